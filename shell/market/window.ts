@@ -1,0 +1,1 @@
+// The marketplace window page: filled in with the stand-in's marketplace work.

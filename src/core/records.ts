@@ -1,0 +1,69 @@
+// Records that the design, the store and several subsystems share, typed as the server sends them.
+
+/** A link of the page design: type 0 an in-app path, 1 a web page, 2 a marketplace page. */
+export interface DesignLink {
+  type: number | string
+  url: string
+}
+
+/** One element of a design's content list, drawn by the block component of that name. */
+export interface DesignBlock {
+  id?: number | string
+  name: string
+  params: Record<string, unknown>
+}
+
+export interface FooterItem {
+  img: string
+  activeImg: string
+  text: string
+  color: string
+  activeColor: string
+  link: DesignLink
+}
+
+/** The design tab bar. `items` is a keyed object, not a list. */
+export interface FooterRecord {
+  bgColor: string
+  num: number | string
+  items: Record<string, FooterItem>
+}
+
+export interface ThemeRecord {
+  deg: string
+  mainColor: string
+  secondColor: string
+  thirdColor: string
+}
+
+/** The look of the search heads: the params of the design's "edit-header" block. */
+export interface SearchRecord {
+  bgDeg: string
+  bgColor: string
+  bgSecondColor: string
+  color: string
+  searchPlaceholder: string
+  searchBgColor?: string
+  searchIcon?: string
+  leftIcon?: string
+  leftLink?: DesignLink
+  rightIcon?: string
+  rightLink?: DesignLink
+  [key: string]: unknown
+}
+
+/** The signed-in user's record, kept whole as the server sent it. */
+export interface UserInfo {
+  uid?: number | string
+  nickname?: string
+  avatar?: string
+  mobile?: string
+  realname?: string
+  person_signature?: string
+  wx_number?: string
+  service_qrcode?: string
+  operator?: number | string
+  wechat_openid?: string
+  token?: string
+  [key: string]: unknown
+}

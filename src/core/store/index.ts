@@ -1,0 +1,2 @@
+export { useGlobalStore, defaultSearch, defaultTheme } from './global'
+export { useUserStore } from './user'

@@ -1,0 +1,4 @@
+export * from './bridge'
+export * from './shell'
+export * from './modules'
+export type * from './types'

@@ -1,0 +1,19 @@
+// Typed access to the native modules. Each accessor is null while the shell is not ready.
+import { nativeModule } from './bridge'
+import type { NativeModules } from './types'
+
+export const clipBoard = (): NativeModules['clipBoard'] | null => nativeModule('clipBoard')
+export const webBrowser = (): NativeModules['webBrowser'] | null => nativeModule('webBrowser')
+export const aliBC = (): NativeModules['aliBC'] | null => nativeModule('aliBC')
+export const wx = (): NativeModules['wx'] | null => nativeModule('wx')
+export const shareAction = (): NativeModules['shareAction'] | null => nativeModule('shareAction')
+export const mam = (): NativeModules['mam'] | null => nativeModule('mam')
+export const ajpush = (): NativeModules['ajpush'] | null => nativeModule('ajpush')
+export const aliPayTradePlus = (): NativeModules['aliPayTradePlus'] | null => nativeModule('aliPayTradePlus')
+export const wxPay = (): NativeModules['wxPay'] | null => nativeModule('wxPay')
+export const videoPlayer = (): NativeModules['videoPlayer'] | null => nativeModule('videoPlayer')
+
+/** Opens an address in the shell's in-app browser, with the app's title bar colours. */
+export function openInAppBrowser(url: string): void {
+  webBrowser()?.open({ url, titleBar: { textColor: '#333', bg: '#fff' } })
+}

@@ -1,0 +1,246 @@
+// The shape of the shell's bridge object `api` and of the native modules the app calls.
+// Only the fields the app passes or reads are typed; the stand-in shell implements the same shapes.
+
+/** Every asynchronous shell operation answers through one callback with a result and an error record. */
+export type ShellCallback<R = Record<string, unknown>, E = ShellError> = (
+  ret: R | null | undefined,
+  err?: E | null,
+) => void
+
+export interface ShellError {
+  code?: number | string
+  msg?: string
+  message?: string
+}
+
+export interface SafeArea {
+  top: number
+  bottom: number
+  left?: number
+  right?: number
+}
+
+export interface WindowAnimation {
+  type: 'push' | 'none' | 'fade'
+  subType?: 'from_right' | 'from_left'
+  duration?: number
+}
+
+export interface OpenWinParams {
+  name: string
+  url?: string
+  reload?: boolean
+  pageParam?: Record<string, unknown>
+  animation?: WindowAnimation
+  bounces?: boolean
+  slidBackEnabled?: boolean
+  allowEdit?: boolean
+}
+
+export interface CloseWinParams {
+  name?: string
+  animation?: WindowAnimation
+}
+
+export interface FrameRect {
+  x: number
+  y: number
+  w: number | 'auto'
+  h: number | 'auto'
+}
+
+export interface OpenFrameParams {
+  name: string
+  url: string
+  rect: FrameRect
+  pageParam?: Record<string, unknown>
+  bounces?: boolean
+  slidBackEnabled?: boolean
+  allowEdit?: boolean
+  reload?: boolean
+}
+
+export interface CloseFrameParams {
+  name?: string
+}
+
+export interface EventResult {
+  value?: unknown
+  appParam?: unknown
+}
+
+export interface DownloadParams {
+  url: string
+  savePath: string
+  encode?: boolean
+  report?: boolean
+  cache?: boolean
+  allowResume?: boolean
+}
+
+/** `state` 0 running (with `percent`), 1 complete (with `savePath`), anything else failed. */
+export interface DownloadResult {
+  state: number
+  percent?: number
+  savePath?: string
+  fileSize?: number
+}
+
+export interface GetPictureParams {
+  sourceType: 'album' | 'camera' | 'library'
+  mediaValue: 'pic'
+  destinationType: 'base64' | 'url'
+  allowEdit?: boolean
+  preview?: boolean
+  quality?: number
+  targetWidth?: number
+  targetHeight?: number
+}
+
+export interface GetPictureResult {
+  base64Data?: string
+  data?: string
+}
+
+export interface ToastParams {
+  msg: string
+  duration?: number
+  location?: 'top' | 'middle' | 'bottom'
+}
+
+export interface ShellApi {
+  readonly systemType: string
+  readonly systemVersion: string
+  readonly appVersion: string
+  readonly safeArea: SafeArea
+  readonly frameWidth: number
+  readonly frameHeight: number
+  readonly winName: string
+  readonly frameName: string
+  readonly pageParam: Record<string, unknown>
+  openWin(params: OpenWinParams): void
+  closeWin(params?: CloseWinParams): void
+  openFrame(params: OpenFrameParams): void
+  closeFrame(params?: CloseFrameParams): void
+  addEventListener(params: { name: string }, callback: ShellCallback<EventResult>): void
+  sendEvent(params: { name: string; extra?: unknown }): void
+  removeLaunchView(params?: { animation?: WindowAnimation }): void
+  setStatusBarStyle(params: { style: 'dark' | 'light'; color?: string }): void
+  toast(params: ToastParams): void
+  download(params: DownloadParams, callback: ShellCallback<DownloadResult>): void
+  saveMediaToAlbum(params: { path: string }, callback: ShellCallback<{ status: boolean }>): void
+  getPicture(params: GetPictureParams, callback: ShellCallback<GetPictureResult>): void
+  getCacheSize(params: { sync: true }): number
+  clearCache(callback?: ShellCallback): void
+  call(params: { type: 'tel_prompt' | 'tel'; number: string }): void
+  toLauncher(): void
+  rebootApp(): void
+  installApp(params: { appUri: string }): void
+  openApp(params: { uri?: string; iosUrl?: string; androidPkg?: string }, callback?: ShellCallback): void
+  require<K extends keyof NativeModules>(name: K): NativeModules[K]
+}
+
+// ---- native modules ----
+
+export interface ClipBoardModule {
+  /** `value` is the clipboard text; no answer data means the read failed. */
+  get(callback: ShellCallback<{ value: string }>): void
+  /** A truthy answer means the text is on the clipboard. */
+  set(params: { value: string }, callback?: ShellCallback<{ status?: boolean } | boolean>): void
+}
+
+export interface WebBrowserModule {
+  open(params: { url: string; titleBar?: { textColor: string; bg: string } }): void
+}
+
+export interface StatusResult {
+  status: boolean
+}
+
+export interface AliBcRect {
+  x: number
+  y: number
+  w: number | 'auto'
+  h: number | 'auto'
+}
+
+export interface AliBcModule {
+  asyncInit(params: Record<string, never>, callback: ShellCallback<StatusResult>): void
+  showLogin(callback: ShellCallback<StatusResult>): void
+  showPageByUrl(params: { url: string; openType: 'native' | 'h5' | 'auto' }, callback?: ShellCallback): void
+  showPageByUrlWeb(
+    params: { url: string; rect: AliBcRect; fixedOn: string; jsObjectName?: string },
+    callback?: ShellCallback,
+  ): void
+  setHookUrl(params: { hookUrl: string }, callback?: ShellCallback): void
+  addLoadingListener(callback: ShellCallback<{ status: boolean; url: string }>): void
+  webGoBack(callback: ShellCallback): void
+  removeWeb(callback?: ShellCallback): void
+}
+
+export interface WxModule {
+  auth(params: { apiKey: string }, callback: ShellCallback<{ status: boolean; code?: string }>): void
+  shareImage(
+    params: { scene: 'timeline' | 'session'; contentUrl: string; thumbUrl?: string; apiKey?: string },
+    callback?: ShellCallback,
+  ): void
+}
+
+export interface ShareActionModule {
+  share(
+    params: { images?: string[]; type: 'image' | 'text' | 'url'; text?: string; path?: string },
+    callback?: ShellCallback,
+  ): void
+}
+
+export interface SmartUpdatePackage {
+  silent: boolean
+  extra?: string
+}
+
+export interface MamModule {
+  /** Answers with a list of packages, or with nothing when there is no update. */
+  checkSmartUpdate(callback: ShellCallback<{ packages?: SmartUpdatePackage[] } | SmartUpdatePackage[]>): void
+  /** `state` 0 preparing, 1 downloading, 2 unpacking, 3 done, 4 ended; `progress` in percent. */
+  startSmartUpdate(callback: ShellCallback<{ state: number; progress: number }>): void
+}
+
+export interface AjpushModule {
+  init(callback: ShellCallback<StatusResult>): void
+}
+
+export interface AliPayModule {
+  /** The result's `code` is a text: "9000" paid, "6001" cancelled, "8000" in progress, else failed. */
+  payOrder(params: { orderInfo: string }, callback: ShellCallback<{ code: string }>): void
+}
+
+export interface WxPayOrder {
+  apiKey: string
+  orderId: string
+  mchId: string
+  nonceStr: string
+  timeStamp: string
+  sign: string
+}
+
+export interface WxPayModule {
+  /** A true `status` means paid; else the error's `code` -2 means cancelled. */
+  payOrder(params: WxPayOrder, callback: ShellCallback<StatusResult, { code: number | string }>): void
+}
+
+export interface VideoPlayerModule {
+  play(params: Record<string, unknown>, callback?: ShellCallback): void
+}
+
+export interface NativeModules {
+  clipBoard: ClipBoardModule
+  webBrowser: WebBrowserModule
+  aliBC: AliBcModule
+  wx: WxModule
+  shareAction: ShareActionModule
+  mam: MamModule
+  ajpush: AjpushModule
+  aliPayTradePlus: AliPayModule
+  wxPay: WxPayModule
+  videoPlayer: VideoPlayerModule
+}
