@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { createPinia } from 'pinia'
 import VersionDialog from './VersionDialog.vue'
 
 function open(props: { log?: string; forced?: boolean; alwaysShowHeading?: boolean }) {
-  return mount(VersionDialog, { props: { show: true, ...props }, global: { plugins: [createPinia()] } })
+  return mount(VersionDialog, { props: { show: true, ...props } })
 }
 
 describe('VersionDialog', () => {
