@@ -17,6 +17,7 @@ declare module 'vue' {
     VanEmpty: typeof import('vant/es')['Empty']
     VanList: typeof import('vant/es')['List']
     VanLoading: typeof import('vant/es')['Loading']
+    VanPopup: typeof import('vant/es')['Popup']
     VanPullRefresh: typeof import('vant/es')['PullRefresh']
   }
 }
