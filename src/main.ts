@@ -1,5 +1,6 @@
 import { createApp, h } from 'vue'
 import { createPinia } from 'pinia'
+import 'vant/es/toast/style'
 import { createRouter, createWebHashHistory } from 'vue-router'
 import App from './core/App.vue'
 import { onShellReady } from '@/platform'
