@@ -2,11 +2,11 @@
 import { describe, expect, it } from 'vitest'
 import { Session } from '../session.ts'
 import type { RecordedRequest } from '../types.ts'
-import type { SeedGoods } from '../seed/goods.ts'
+import type { FeedGoods } from '../seed/goodsFeeds.ts'
 import { homeFeedHandlers } from './homeFeed.ts'
 
 interface FeedPage {
-  goodsList: SeedGoods[]
+  goodsList: FeedGoods[]
   min_id?: number
 }
 
@@ -42,10 +42,10 @@ describe('the home goods feed', () => {
   })
 
   it.each([
-    ['1', (goods: SeedGoods) => Number(goods.coupon_price), 'up'],
-    ['2', (goods: SeedGoods) => Number(goods.coupon_price), 'down'],
-    ['5', (goods: SeedGoods) => Number(goods.commission_money), 'down'],
-    ['8', (goods: SeedGoods) => Number(goods.commission_money), 'up'],
+    ['1', (goods: FeedGoods) => Number(goods.coupon_price), 'up'],
+    ['2', (goods: FeedGoods) => Number(goods.coupon_price), 'down'],
+    ['5', (goods: FeedGoods) => Number(goods.commission_money), 'down'],
+    ['8', (goods: FeedGoods) => Number(goods.commission_money), 'up'],
   ])('sorts a channel feed by code %s', (sort, value, direction) => {
     const values = walk({ cid: '3', sort }).flatMap((page) => page.goodsList.map(value))
     const sorted = [...values].sort((a, b) => (direction === 'up' ? a - b : b - a))

@@ -2,7 +2,7 @@
 import type { HandlerTable } from '../backEnd.ts'
 import { picture } from '../pictures.ts'
 import { fail, ok } from '../reply.ts'
-import { seedFeed, type SeedGoods } from '../seed/goods.ts'
+import { seedFeed, type FeedGoods } from '../seed/goodsFeeds.ts'
 
 /** Rows per feed page: the app's default page size. */
 const pageSize = 10
@@ -38,13 +38,13 @@ const channels = [
 
 const selectedFeed = seedFeed('selected', selectedCount)
 
-const price = (goods: SeedGoods) => Number(goods.coupon_price)
-const couponValue = (goods: SeedGoods) => Number(goods.coupon_money)
-const commission = (goods: SeedGoods) => Number(goods.commission_money)
+const price = (goods: FeedGoods) => Number(goods.coupon_price)
+const couponValue = (goods: FeedGoods) => Number(goods.coupon_money)
+const commission = (goods: FeedGoods) => Number(goods.commission_money)
 
 // The feed's sort codes: 1 and 2 price up and down, 3 and 6 coupon value high and low, 4 and 7 sales,
 // 5 and 8 commission; 0 or anything else the feed's own order.
-const orders: Record<string, (a: SeedGoods, b: SeedGoods) => number> = {
+const orders: Record<string, (a: FeedGoods, b: FeedGoods) => number> = {
   1: (a, b) => price(a) - price(b),
   2: (a, b) => price(b) - price(a),
   3: (a, b) => couponValue(b) - couponValue(a),
@@ -55,7 +55,7 @@ const orders: Record<string, (a: SeedGoods, b: SeedGoods) => number> = {
   8: (a, b) => commission(a) - commission(b),
 }
 
-function channelFeed(cid: string, sort: string): SeedGoods[] {
+function channelFeed(cid: string, sort: string): FeedGoods[] {
   const feed = seedFeed(`channel-${cid}`, channelCount)
   const order = orders[sort]
   return order ? [...feed].sort(order) : feed
