@@ -6,6 +6,22 @@ export interface DesignLink {
   url: string
 }
 
+/**
+ * An entry of the mall and offline-shop designs (slides, navigation entries). `types` names what it opens: a
+ * route name of the mall link table, "httpUrl" for `link`, or else a route path. The ids are "0" or empty when
+ * the entry does not need them.
+ */
+export interface MallLink {
+  thumb: string
+  title: string
+  types: string
+  goodsId?: number | string
+  shopsId?: number | string
+  goodsCid?: number | string
+  shopsCid?: number | string
+  link?: string
+}
+
 /** One element of a design's content list, drawn by the block component of that name. */
 export interface DesignBlock {
   id?: number | string
