@@ -1,0 +1,22 @@
+// Server HTML can carry scripts, and a script in this web view reaches the shell bridge (payments,
+// downloads, opening apps). DOMPurify's defaults drop scripts, event handlers and `javascript:`
+// addresses and keep formatting, pictures and inline styles. It is loaded on first use: most screens,
+// the first one included, show no server HTML.
+
+type Sanitize = (html: string) => string
+
+let loading: Promise<Sanitize> | undefined
+
+/** The sanitiser, loaded once; a failed load is forgotten so that the next caller tries again. */
+export function loadSanitizer(): Promise<Sanitize> {
+  loading ??= import('dompurify').then(
+    ({ default: purify }) =>
+      (html: string) =>
+        purify.sanitize(html),
+    (error: unknown) => {
+      loading = undefined
+      throw error
+    },
+  )
+  return loading
+}
