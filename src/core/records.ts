@@ -35,7 +35,8 @@ export interface FooterItem {
   text: string
   color: string
   activeColor: string
-  link: DesignLink
+  /** An item without a link is drawn inactive and does nothing when tapped. */
+  link?: DesignLink
 }
 
 /** The design tab bar. `items` is a keyed object, not a list. */
