@@ -1,6 +1,17 @@
 import type { Plugin } from 'vite'
+import { createFakeBackEnd } from './backEnd.ts'
+import { handlers } from './handlers/index.ts'
 
-/** Provisional: the fake back end is mounted here. */
+/** Mounts the fake back end in the dev server and in the stand-in build's preview server. */
 export function fakeServer(): Plugin {
-  return { name: 'fake-server' }
+  const backEnd = createFakeBackEnd(handlers)
+  return {
+    name: 'fake-server',
+    configureServer(server) {
+      server.middlewares.use(backEnd)
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(backEnd)
+    },
+  }
 }

@@ -1,5 +1,6 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
+import 'vant/es/toast/style'
 import App from './core/App.vue'
 import { onShellReady } from '@/platform'
 import { createAppRouter } from '@/core/router'

@@ -214,12 +214,13 @@ export interface AliPayModule {
   payOrder(params: { orderInfo: string }, callback: ShellCallback<{ code: string }>): void
 }
 
+/** The values are the server's payment order's, passed unchanged: the merchant id and the time may be numbers. */
 export interface WxPayOrder {
   apiKey: string
   orderId: string
-  mchId: string
+  mchId: string | number
   nonceStr: string
-  timeStamp: string
+  timeStamp: string | number
   sign: string
 }
 

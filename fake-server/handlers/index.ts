@@ -1,0 +1,9 @@
+import type { HandlerTable } from '../backEnd.ts'
+import { appHandlers } from './app.ts'
+import { goodsDetailHandlers } from './goodsDetail.ts'
+
+/** Every handler family by server path. A new family: a file beside this one and one entry here. */
+export const handlers: HandlerTable = {
+  ...appHandlers,
+  ...goodsDetailHandlers,
+}

@@ -1,0 +1,124 @@
+// The tenant's page designs, as the server sends them inside the design reply.
+import { picture } from '../pictures.ts'
+
+const inApp = (url: string) => ({ type: 0, url })
+
+function tab(key: string, text: string, url: string) {
+  return {
+    img: picture(`tab-${key}`, 48, 48, text.slice(0, 1)),
+    activeImg: picture(`tab-${key}-on`, 48, 48, text.slice(0, 1)),
+    text,
+    color: '#666666',
+    activeColor: '#fc3357',
+    link: inApp(url),
+  }
+}
+
+export const mainFooter = {
+  bgColor: '#ffffff',
+  num: 4,
+  items: {
+    '1': tab('home', '首页', '/home'),
+    '2': tab('super', '超级搜', '/super'),
+    '3': tab('materials', '素材', '/materials'),
+    '4': tab('my', '我的', '/my'),
+  },
+}
+
+export const mainTheme = { deg: '90', mainColor: '#f23c3c', secondColor: '#ff7a45', thirdColor: '#fff1ec' }
+
+export const mainContent = [
+  {
+    id: 101,
+    name: 'edit-header',
+    params: {
+      bgDeg: '90',
+      bgColor: '#f23c3c',
+      bgSecondColor: '#ff7a45',
+      color: '#ffffff',
+      searchBgColor: '#ffffff',
+      searchIcon: picture('search-icon', 32, 32),
+      searchPlaceholder: '搜索商品名或粘贴宝贝标题',
+      leftIcon: picture('header-left', 48, 48, '签'),
+      leftLink: inApp('/signIn'),
+      rightIcon: picture('header-right', 48, 48, '信'),
+      rightLink: inApp('/notice'),
+    },
+  },
+  {
+    id: 102,
+    name: 'edit-slide',
+    params: {
+      items: [
+        { img: picture('slide-1', 750, 300, '夏日清凉节 满99减20'), link: inApp('/fastrob') },
+        { img: picture('slide-2', 750, 300, '大牌好券 天天领'), link: inApp('/select') },
+        { img: picture('slide-3', 750, 300, '新人免单福利'), link: inApp('/single') },
+      ],
+    },
+  },
+  {
+    id: 103,
+    name: 'edit-nav',
+    params: {
+      bgColor: '#ffffff',
+      items: [
+        { img: picture('nav-tmall', 80, 80, '猫'), text: '天猫', color: '#333333', link: inApp('/list?type=12') },
+        { img: picture('nav-jd', 80, 80, '京'), text: '京东', color: '#333333', link: inApp('/list?type=21') },
+        { img: picture('nav-pdd', 80, 80, '拼'), text: '拼多多', color: '#333333', link: inApp('/list?type=31') },
+        { img: picture('nav-fastrob', 80, 80, '秒'), text: '限时秒杀', color: '#333333', link: inApp('/fastrob') },
+        { img: picture('nav-help', 80, 80, '助'), text: '帮助中心', color: '#333333', link: inApp('/help') },
+      ],
+    },
+  },
+  { id: 104, name: 'edit-blank', params: { height: 10, bgColor: '#f5f5f5' } },
+  {
+    id: 105,
+    name: 'edit-img',
+    params: {
+      bgColor: '#ffffff',
+      items: [
+        { flex: 1, img: picture('ad-left', 375, 160, '9.9包邮'), link: inApp('/discounts') },
+        { flex: 1, img: picture('ad-right', 375, 160, '达人说'), link: inApp('/personSpeak') },
+      ],
+    },
+  },
+  {
+    id: 106,
+    name: 'edit-text',
+    params: {
+      padding: 10,
+      bgColor: '#ffffff',
+      size: 16,
+      color: '#333333',
+      align: 'center',
+      text: '— 为你推荐 —',
+      link: null,
+    },
+  },
+]
+
+export const memberContent = [
+  { id: 201, name: 'edit-my-header', params: {} },
+  {
+    id: 202,
+    name: 'edit-nav',
+    params: {
+      bgColor: '#ffffff',
+      items: [
+        { img: picture('my-order', 80, 80, '单'), text: '我的订单', color: '#333333', link: inApp('/order') },
+        { img: picture('my-collect', 80, 80, '藏'), text: '我的收藏', color: '#333333', link: inApp('/collect') },
+        { img: picture('my-footprint', 80, 80, '迹'), text: '我的足迹', color: '#333333', link: inApp('/footprint') },
+        { img: picture('my-invite', 80, 80, '邀'), text: '邀请好友', color: '#333333', link: inApp('/invite') },
+      ],
+    },
+  },
+  { id: 203, name: 'edit-blank', params: { height: 10, bgColor: '#f5f5f5' } },
+  {
+    id: 204,
+    name: 'edit-img',
+    params: {
+      bgColor: '#ffffff',
+      items: [{ flex: 1, img: picture('my-banner', 750, 180, '邀请好友 一起赚'), link: inApp('/pullNew') }],
+    },
+  },
+]

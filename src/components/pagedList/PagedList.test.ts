@@ -1,0 +1,57 @@
+import { describe, expect, it, vi } from 'vitest'
+import { h, reactive } from 'vue'
+import { mount } from '@vue/test-utils'
+import PagedList from './PagedList.vue'
+import type { PagedListState, Pager } from './usePagedList'
+
+function pager(state: PagedListState, rowCount: number, isFreshLoad = false): Pager<number> {
+  return reactive({
+    rows: Array.from({ length: rowCount }, (_, i) => i),
+    state,
+    isFreshLoad,
+    loadMore: vi.fn(),
+    reset: vi.fn(),
+    reopen: vi.fn(),
+  })
+}
+
+function drawn(list: Pager<number>, props: { endText?: string; emptyText?: string } = {}) {
+  return mount(PagedList<number>, {
+    props: { pager: list, ...props },
+    slots: { default: ({ rows }: { rows: readonly number[] }) => rows.map((row) => h('p', `row ${row}`)) },
+  })
+}
+
+describe('PagedList', () => {
+  it.each([
+    ['an ended list of 5 rows', pager('done', 5), '-- END --'],
+    ['an ended list of 4 rows', pager('done', 4), ''],
+    ['a later page on its way', pager('loading', 10), '加载中..'],
+    ['the first page of a fresh load on its way', pager('loading', 10, true), ''],
+    ['a failed page', pager('error', 10), ''],
+  ])('shows the footer of %s', (_, list, footer) => {
+    const text = drawn(list).text()
+    expect(text.replace(/row \d+/g, '').trim()).toBe(footer)
+  })
+
+  it.each([
+    ['an ended empty list', pager('done', 0), true],
+    ['an empty list still loading', pager('loading', 0, true), false],
+    ['an empty list whose first page failed', pager('error', 0), false],
+  ])('draws the empty view for %s: %s', (_, list, shown) => {
+    expect(drawn(list).text().includes('暂无相关数据~')).toBe(shown)
+  })
+
+  it('shows each list its own texts, or none', () => {
+    expect(drawn(pager('done', 6), { endText: '—— 我也是有底线的 ——' }).text()).toContain('—— 我也是有底线的 ——')
+    expect(drawn(pager('done', 0), { emptyText: '暂无相关订单~' }).text()).toContain('暂无相关订单~')
+    const bare = drawn(pager('done', 0), { endText: '', emptyText: '' })
+    expect(bare.text()).toBe('')
+  })
+
+  it('reopens a failed list when the user scrolls', async () => {
+    const list = pager('error', 10)
+    await drawn(list).find('.paged-list').trigger('scroll')
+    expect(list.reopen).toHaveBeenCalled()
+  })
+})

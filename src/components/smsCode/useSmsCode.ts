@@ -1,0 +1,57 @@
+import { onScopeDispose, readonly, ref } from 'vue'
+import { showToast } from 'vant'
+import { isOk } from '@/core/http'
+import { postSmsCode, type SmsPurpose } from './api'
+import { badMobileMessage, hasMobileNumber } from './mobileNumber'
+
+export interface SmsCodeOptions {
+  /** The number the code goes to, read at the tap. */
+  mobile: () => string
+  type: SmsPurpose
+  /** Whether the number must pass the number test before anything is sent. */
+  testsNumber: boolean
+}
+
+const restText = '获取验证码'
+
+/**
+ * The SMS code button: `handSmsCode` asks for a code; after a success reply the button stays locked for
+ * 61 s, counting "重新获取59" down to "重新获取0" from the first second on. The countdown ends with the
+ * component that started it.
+ */
+export function useSmsCode(options: SmsCodeOptions) {
+  const getCode = ref(restText)
+  const timerFlag = ref(false)
+  let timer: ReturnType<typeof setTimeout> | undefined
+
+  function countDown(n: number) {
+    timer = setTimeout(() => {
+      if (n <= 0) {
+        getCode.value = restText
+        timerFlag.value = false
+        timer = undefined
+        return
+      }
+      getCode.value = `重新获取${n - 1}`
+      countDown(n - 1)
+    }, 1000)
+  }
+
+  async function handSmsCode() {
+    const mobile = options.mobile()
+    if (options.testsNumber && !hasMobileNumber(mobile)) {
+      showToast(badMobileMessage)
+      return
+    }
+    if (timerFlag.value) return
+    const reply = await postSmsCode(mobile, options.type)
+    if (!isOk(reply)) return
+    timerFlag.value = true
+    showToast(reply.msg)
+    countDown(60)
+  }
+
+  onScopeDispose(() => clearTimeout(timer))
+
+  return { getCode: readonly(getCode), timerFlag: readonly(timerFlag), handSmsCode }
+}

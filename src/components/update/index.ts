@@ -1,0 +1,7 @@
+export { default as UpdateDialogs } from './UpdateDialogs.vue'
+export { default as VersionDialog } from './VersionDialog.vue'
+export { default as HotUpdateDialog } from './HotUpdateDialog.vue'
+export { default as RestartDialog } from './RestartDialog.vue'
+export { default as ProgressDialog } from './ProgressDialog.vue'
+export { useUpdateCheck, type UpdateCheck, type UpdateCheckOptions } from './useUpdateCheck'
+export type { VersionOffer } from './api'

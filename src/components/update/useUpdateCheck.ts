@@ -1,0 +1,176 @@
+import { computed, onScopeDispose, reactive, ref } from 'vue'
+import { useRoute } from 'vue-router'
+import { showToast } from 'vant'
+import { isOk } from '@/core/http'
+import {
+  addShellListener,
+  deviceFacts,
+  download,
+  installApp,
+  isAndroid,
+  mam,
+  openApp,
+  rebootApp,
+  type SmartUpdatePackage,
+} from '@/platform'
+import { postVersion, type VersionOffer } from './api'
+
+export interface UpdateCheckOptions {
+  /** Show the version dialog's heading even when the offer has no log. */
+  alwaysShowHeading?: boolean
+  /** Say "当前已是最新版本" when neither a version nor a page update is on offer. */
+  reportsUpToDate?: boolean
+}
+
+// Where an offered Android package is downloaded to before it is installed.
+const packagePath = 'fs://app-update.apk'
+
+const progressWords: Record<number, string> = { 0: '准备中', 1: '下载中', 2: '解压中' }
+
+function firstPackage(
+  answer: { packages?: SmartUpdatePackage[] } | SmartUpdatePackage[] | null | undefined,
+): SmartUpdatePackage | null {
+  const list = Array.isArray(answer) ? answer : answer?.packages
+  return list?.[0] ?? null
+}
+
+const isForced = (offer: VersionOffer | null) => !!offer && (offer.is_force === true || Number(offer.is_force) === 1)
+
+/**
+ * The version and page-update check with the state of its four dialogs (version offer, page-update offer,
+ * restart, progress). Each user (the root view, the account page) holds its own state; draw it with
+ * `UpdateDialogs`. `getVersion` runs the check: a version offer opens the version dialog, otherwise the
+ * shell's page-update module is asked (a silent package is applied at once and ends in the restart dialog).
+ */
+export function useUpdateCheck(options: UpdateCheckOptions = {}) {
+  const route = useRoute()
+  const offer = ref<VersionOffer | null>(null)
+  const updatePackage = ref<SmartUpdatePackage | null>(null)
+  const percent = ref(0)
+  const progressText = ref('准备中')
+  const isVersionOpen = ref(false)
+  const isHotUpdateOpen = ref(false)
+  const isRestartOpen = ref(false)
+  const isProgressOpen = ref(false)
+
+  // The shell keeps its listeners for good; this one only acts while its owner lives.
+  let isAlive = true
+  let listensForFinish = false
+  onScopeDispose(() => {
+    isAlive = false
+  })
+
+  function queryType(): string | undefined {
+    const value = route.query.type
+    const first = Array.isArray(value) ? value[0] : value
+    return typeof first === 'string' ? first : undefined
+  }
+
+  async function getVersion() {
+    const type = queryType()
+    const reply = await postVersion({
+      deviceType: isAndroid() ? 1 : 2,
+      version: deviceFacts().appVersion,
+      ...(type === undefined ? {} : { type }),
+    })
+    if (isOk(reply)) {
+      offer.value = reply.data
+      isVersionOpen.value = true
+      return
+    }
+    checkPageUpdate()
+  }
+
+  function checkPageUpdate() {
+    mam()?.checkSmartUpdate((answer) => {
+      const found = firstPackage(answer)
+      if (!found) {
+        if (options.reportsUpToDate) showToast('当前已是最新版本')
+        return
+      }
+      updatePackage.value = found
+      if (found.silent) applySilently(found)
+      else isHotUpdateOpen.value = true
+    })
+  }
+
+  function applySilently(found: SmartUpdatePackage) {
+    mam()?.startSmartUpdate((report) => {
+      if (report?.state === 3 && found.extra) listenForFinish()
+    })
+  }
+
+  function listenForFinish() {
+    if (listensForFinish) return
+    listensForFinish = true
+    addShellListener('smartupdatefinish', () => {
+      if (isAlive) isRestartOpen.value = true
+    })
+  }
+
+  /** "立即升级" of the version dialog. */
+  function downWgt() {
+    const current = offer.value
+    if (!current) return
+    if (Number(current.download_type) !== 1) return openApp(current.download_url)
+    if (!isAndroid()) return installApp(current.download_url)
+    isVersionOpen.value = false
+    isProgressOpen.value = true
+    download(
+      { url: current.download_url, savePath: packagePath, report: true, cache: false, allowResume: true },
+      (report) => {
+        if (report?.state === 0) {
+          percent.value = Math.trunc(report.percent ?? 0)
+          progressText.value = `下载中${percent.value}%`
+        } else if (report?.state === 1) {
+          progressText.value = '安装中'
+          installApp(report.savePath ?? packagePath)
+        }
+      },
+    )
+  }
+
+  /** "立即升级" of the page-update dialog. */
+  function startSmart() {
+    mam()?.startSmartUpdate((report) => {
+      if (!report) return
+      isHotUpdateOpen.value = false
+      isProgressOpen.value = true
+      percent.value = Math.trunc(report.progress)
+      const word = progressWords[report.state]
+      if (word) progressText.value = `${word}${percent.value}%`
+      else if (report.state === 3) rebootApp()
+      else if (report.state === 4) isProgressOpen.value = false
+    })
+  }
+
+  return reactive({
+    alwaysShowHeading: !!options.alwaysShowHeading,
+    offer,
+    isForced: computed(() => isForced(offer.value)),
+    updatePackage,
+    percent,
+    progressText,
+    isVersionOpen,
+    isHotUpdateOpen,
+    isRestartOpen,
+    isProgressOpen,
+    /** True while the version, page-update or restart dialog is open (the clipboard prompt waits). */
+    isOfferOpen: computed(() => isVersionOpen.value || isHotUpdateOpen.value || isRestartOpen.value),
+    getVersion,
+    downWgt,
+    startSmart,
+    reboot: rebootApp,
+    putOffVersion: () => {
+      isVersionOpen.value = false
+    },
+    putOffPageUpdate: () => {
+      isHotUpdateOpen.value = false
+    },
+    closeProgress: () => {
+      isProgressOpen.value = false
+    },
+  })
+}
+
+export type UpdateCheck = ReturnType<typeof useUpdateCheck>

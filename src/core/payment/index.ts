@@ -1,0 +1,2 @@
+export { usePayment } from './usePayment'
+export type * from './types'
