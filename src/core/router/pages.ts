@@ -1,0 +1,11 @@
+// The built screens, by route name. A screen that is not listed here shows the shared placeholder until its
+// page is built; `npm run screens` lists those.
+import type { Component } from 'vue'
+import type { ScreenName } from './routes'
+
+/** Loads a screen's page on first use. */
+export type PageLoader = () => Promise<Component | { default: Component }>
+
+export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
+  guide: () => import('@/pages/account/GuidePage.vue'),
+}
