@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
-import { RouterView, createMemoryHistory } from 'vue-router'
+import { RouterView, createMemoryHistory, type RouteMeta } from 'vue-router'
 import { createAppRouter } from '@/core/router'
 import { installNavigation } from '@/core/navigation'
 import { useGlobalStore, useUserStore } from '@/core/store'
@@ -77,13 +77,37 @@ describe('the header bar and the page body', () => {
     expect(wrapper.get('[data-test="layout-header"] .van-nav-bar__title').text()).toBe(title)
   })
 
-  it("goes back with the header's back icon", async () => {
-    const { wrapper, router } = await open('/home')
-    await router.push('/revise')
+  // No route of the table sets `address` or `goBack`; these cases give "/revise" one for a while.
+  async function openRevise(meta: { address?: string; goBack?: boolean }) {
+    const opened = await open('/home')
+    const revise = opened.router.getRoutes().find((r) => r.name === 'revise')
+    if (!revise) throw new Error('no route "revise"')
+    Object.assign(revise.meta, meta)
+    lentMeta = revise.meta
+    await opened.router.push('/revise')
     await flushPromises()
-    await wrapper.get('[data-test="layout-header"] button[aria-label="返回"]').trigger('click')
+    return { ...opened, backIcon: () => opened.wrapper.find('[data-test="layout-header"] button[aria-label="返回"]') }
+  }
+  let lentMeta: RouteMeta | null = null
+  afterEach(() => {
+    delete lentMeta?.address
+    delete lentMeta?.goBack
+    lentMeta = null
+  })
+
+  it.each([
+    ['goes back', {}, '/home'],
+    ["opens the route's address", { address: '/my' }, '/my'],
+  ])("%s with the header's back icon", async (_case, meta, landed) => {
+    const { router, backIcon } = await openRevise(meta)
+    await backIcon().trigger('click')
     await flushPromises()
-    expect(router.currentRoute.value.path).toBe('/home')
+    expect(router.currentRoute.value.path).toBe(landed)
+  })
+
+  it('hides the back icon on a route that sets goBack', async () => {
+    const { backIcon } = await openRevise({ goBack: true })
+    expect(backIcon().exists()).toBe(false)
   })
 })
 
