@@ -1,6 +1,7 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
 import App from './core/App.vue'
 import { onShellReady } from '@/platform'
 import { createAppRouter } from '@/core/router'

@@ -1,4 +1,5 @@
 import type { HandlerTable } from '../backEnd.ts'
+import { accountHandlers } from './account.ts'
 import { appHandlers } from './app.ts'
 import { goodsDetailHandlers } from './goodsDetail.ts'
 import { homeFeedHandlers } from './homeFeed.ts'
@@ -6,6 +7,7 @@ import { homeFeedHandlers } from './homeFeed.ts'
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
   ...appHandlers,
+  ...accountHandlers,
   ...goodsDetailHandlers,
   ...homeFeedHandlers,
 }

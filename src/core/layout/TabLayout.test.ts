@@ -6,6 +6,7 @@ import { createAppRouter } from '@/core/router'
 import { installNavigation } from '@/core/navigation'
 import { useGlobalStore, useUserStore } from '@/core/store'
 import type { FooterItem, FooterRecord } from '@/core/records'
+import { reloadKey } from '@/core/reload'
 import { mallTabEntries } from './layoutRules'
 
 const footerItem = (text: string, url = `/${text}`): FooterItem => ({
@@ -41,7 +42,10 @@ async function open(path: string, store: { footer?: FooterRecord | null; firstNa
   const router = createAppRouter(createMemoryHistory())
   installNavigation(router)
   await router.push(path)
-  const wrapper = mount(RouterView, { global: { plugins: [router, pinia] }, attachTo: document.body })
+  const wrapper = mount(RouterView, {
+    global: { plugins: [router, pinia], provide: { [reloadKey]: () => {} } },
+    attachTo: document.body,
+  })
   mounted.push(wrapper)
   await flushPromises()
   return { wrapper, router }
