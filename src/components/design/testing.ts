@@ -15,9 +15,9 @@ export function installTestRouter(): Router {
   return router
 }
 
-// Stands in for Vant's lazy loader: the address lands in data-src.
-export const lazy: Directive<HTMLImageElement, string | undefined> = (el, { value }) => {
-  el.dataset.src = value ?? ''
+/** Stands in for Vant's lazy loader (`v-lazy`): the address lands in data-src. */
+export const lazy: Directive<HTMLElement, string> = (el, { value }) => {
+  el.dataset.src = value
 }
 
 /** Mounts the renderer inside a host element, so that what it draws can be counted. */
