@@ -6,6 +6,6 @@ export {}
 
 declare module 'vue' {
   interface GlobalDirectives {
-    vLazy: Directive<HTMLImageElement, string | undefined>
+    vLazy: Directive<HTMLElement, string | { src: string; loading?: string; error?: string }>
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import type { Directive } from 'vue'
+import { lazy } from '@/components/design/testing'
 import GoodsList from './GoodsList.vue'
 import { marketMark } from '../market'
 import type { GoodsRecord } from '../types'
@@ -17,11 +17,6 @@ const goodsRecord = (overrides: Partial<GoodsRecord> = {}): GoodsRecord => ({
   volume: 1520,
   ...overrides,
 })
-
-// Stands in for Vant's lazy loader: the address lands in data-src.
-const lazy: Directive<HTMLImageElement, string | undefined> = (el, { value }) => {
-  el.dataset.src = value ?? ''
-}
 
 function mountList(props: { list: GoodsRecord[] | string; styles?: boolean; showVideo?: boolean }) {
   return mount(GoodsList, { props, global: { directives: { lazy } } })
