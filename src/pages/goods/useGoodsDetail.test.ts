@@ -108,7 +108,10 @@ beforeEach(() => {
   Object.assign(toasts, { text: [], loading: [], closed: 0 })
   vi.clearAllMocks()
 })
-afterEach(() => localStore.remove('supergoods'))
+afterEach(() => {
+  localStore.remove('supergoods')
+  useUserStore().logout()
+})
 
 describe('completing the record', () => {
   it('shows a Taobao item at once, takes only the pass phrase and link, writes back at i and leaves a footprint', async () => {
