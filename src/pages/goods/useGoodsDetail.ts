@@ -25,6 +25,7 @@ import {
   CollectionStatus,
   collectionFields,
   isComplete,
+  isRecord,
   isTaobaoFamily,
   jdCouponAddress,
   jdStart,
@@ -38,7 +39,7 @@ import {
   withTaobaoLink,
 } from './detailRecord'
 import { createLinkWaits } from './linkWaits'
-import { storeSupergoodsAt, supergoodsAt } from './supergoods'
+import { goodsDetailRoute, storeSupergoodsAt, supergoods } from './goodsDetail'
 import type { GoodsRecord } from './types'
 
 /** The detail route's query, read once per entry. */
@@ -173,7 +174,8 @@ export function useGoodsDetail(initialQuery: DetailQuery, onItemChange: () => vo
     waits.reset()
     query = next
     showDetail.value = true
-    record.value = supergoodsAt(query.i)
+    const handedOver: unknown = supergoods()[query.i]
+    record.value = isRecord(handedOver) ? handedOver : null
     if (record.value && !isComplete(record.value)) getInfo(mine, record.value)
   }
 
