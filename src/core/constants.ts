@@ -5,3 +5,6 @@ export const isMallShop = true
 
 /** Offline shops are off: every entry to them is hidden; their pages stay reachable by route, link and scan. */
 export const isMallUnderShop = false
+
+/** The Alipay module setting: 1 opens Taobao and Tmall coupon links natively through the marketplace SDK. */
+export const aliPay = 1
