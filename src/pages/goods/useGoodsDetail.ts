@@ -229,10 +229,7 @@ export function useGoodsDetail(initialQuery: DetailQuery, onItemChange: () => vo
   function openLiked(liked: GoodsRecord) {
     const next = query.i + 1
     storeSupergoodsAt(next, liked)
-    void jumpTo({
-      path: '/supergoods',
-      query: { type: query.type, id: String(liked.origin_id ?? ''), i: String(next) },
-    })
+    void jumpTo(goodsDetailRoute({ type: query.type, id: liked.origin_id, i: next }))
   }
 
   /** Back to the marketplace window when it opened the detail, else one step back. */
