@@ -63,6 +63,12 @@ export default defineConfig(
     },
   },
   {
+    // A page is named after its route (the kept-alive page area tells pages apart by name), and route names
+    // are camelCase.
+    files: ['src/pages/**/*.vue', 'src/core/layout/TabLayout.vue'],
+    rules: { 'vue/component-definition-name-casing': 'off' },
+  },
+  {
     files: ['src/core/http/**'],
     rules: { 'no-restricted-imports': 'off' },
   },

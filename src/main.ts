@@ -1,18 +1,17 @@
-import { createApp, h } from 'vue'
+import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import 'vant/es/toast/style'
-import { createRouter, createWebHashHistory } from 'vue-router'
+import 'vant/es/dialog/style'
 import App from './core/App.vue'
 import { onShellReady } from '@/platform'
+import { createAppRouter } from '@/core/router'
+import { installNavigation } from '@/core/navigation'
 import { startApp } from '@/core/startup'
 
 const app = createApp(App)
 app.use(createPinia())
-// Provisional until the route table lands: every path shows its own address.
-const router = createRouter({
-  history: createWebHashHistory(),
-  routes: [{ path: '/:path(.*)*', name: 'any', component: { render: () => h('p', 'Vorla') } }],
-})
+const router = createAppRouter()
+installNavigation(router)
 app.use(router)
 
 onShellReady(() => startApp(app, router))

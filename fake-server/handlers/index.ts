@@ -1,7 +1,13 @@
 import type { HandlerTable } from '../backEnd.ts'
+import { accountHandlers } from './account.ts'
 import { appHandlers } from './app.ts'
+import { goodsDetailHandlers } from './goodsDetail.ts'
+import { homeFeedHandlers } from './homeFeed.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
   ...appHandlers,
+  ...accountHandlers,
+  ...goodsDetailHandlers,
+  ...homeFeedHandlers,
 }

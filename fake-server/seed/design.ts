@@ -46,6 +46,11 @@ export const mainContent = [
     },
   },
   {
+    id: 107,
+    name: 'edit-header-category',
+    params: { bgDeg: '90', bgColor: '#f23c3c', bgSecondColor: '#ff7a45', color: '#ffe7e0', activeColor: '#ffffff' },
+  },
+  {
     id: 102,
     name: 'edit-slide',
     params: {
@@ -80,6 +85,50 @@ export const mainContent = [
         { flex: 1, img: picture('ad-left', 375, 160, '9.9包邮'), link: inApp('/discounts') },
         { flex: 1, img: picture('ad-right', 375, 160, '达人说'), link: inApp('/personSpeak') },
       ],
+    },
+  },
+  {
+    id: 108,
+    name: 'edit-cube',
+    params: {
+      items: [
+        {
+          top: 0,
+          left: 0,
+          width: 3,
+          height: 3,
+          img: picture('cube-big', 375, 375, '品牌闪购'),
+          link: inApp('/fastrob'),
+        },
+        {
+          top: 0,
+          left: 3,
+          width: 3,
+          height: 1.5,
+          img: picture('cube-top', 375, 188, '今日上新'),
+          link: inApp('/select'),
+        },
+        {
+          top: 1.5,
+          left: 3,
+          width: 3,
+          height: 1.5,
+          img: picture('cube-bottom', 375, 188, '达人推荐'),
+          link: inApp('/personSpeak'),
+        },
+      ],
+    },
+  },
+  {
+    id: 109,
+    name: 'edit-rich-text',
+    params: {
+      padding: 10,
+      bgColor: '#fff7e6',
+      html: encodeURIComponent(
+        '<p style="text-align:center;color:#d46b08">新人专享：<b>首单立减5元</b>，领券再下单更划算</p>',
+      ),
+      link: inApp('/single'),
     },
   },
   {

@@ -6,6 +6,22 @@ export interface DesignLink {
   url: string
 }
 
+/**
+ * An entry of the mall and offline-shop designs (slides, navigation entries). `types` names what it opens: a
+ * route name of the mall link table, "httpUrl" for `link`, or else a route path. The ids are "0" or empty when
+ * the entry does not need them.
+ */
+export interface MallLink {
+  thumb: string
+  title: string
+  types: string
+  goodsId?: number | string
+  shopsId?: number | string
+  goodsCid?: number | string
+  shopsCid?: number | string
+  link?: string
+}
+
 /** One element of a design's content list, drawn by the block component of that name. */
 export interface DesignBlock {
   id?: number | string
@@ -19,7 +35,8 @@ export interface FooterItem {
   text: string
   color: string
   activeColor: string
-  link: DesignLink
+  /** An item without a link is drawn inactive and does nothing when tapped. */
+  link?: DesignLink
 }
 
 /** The design tab bar. `items` is a keyed object, not a list. */

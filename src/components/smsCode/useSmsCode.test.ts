@@ -99,4 +99,13 @@ describe('useSmsCode', () => {
     expect(sms.getCode.value).toBe('重新获取55')
     expect(vi.getTimerCount()).toBe(0)
   })
+
+  it('starts no countdown when the reply comes after its page went', async () => {
+    post.mockReturnValue(call({ code: 0, msg: '', data: null }))
+    const { sms, stop } = button()
+    const tapped = sms.handSmsCode()
+    stop()
+    await tapped
+    expect(vi.getTimerCount()).toBe(0)
+  })
 })

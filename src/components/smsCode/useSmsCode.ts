@@ -23,6 +23,7 @@ export function useSmsCode(options: SmsCodeOptions) {
   const getCode = ref(restText)
   const timerFlag = ref(false)
   let timer: ReturnType<typeof setTimeout> | undefined
+  let isAlive = true
 
   function countDown(n: number) {
     timer = setTimeout(() => {
@@ -45,13 +46,16 @@ export function useSmsCode(options: SmsCodeOptions) {
     }
     if (timerFlag.value) return
     const reply = await postSmsCode(mobile, options.type)
-    if (!isOk(reply)) return
+    if (!isOk(reply) || !isAlive) return
     timerFlag.value = true
     showToast(reply.msg)
     countDown(60)
   }
 
-  onScopeDispose(() => clearTimeout(timer))
+  onScopeDispose(() => {
+    isAlive = false
+    clearTimeout(timer)
+  })
 
   return { getCode: readonly(getCode), timerFlag: readonly(timerFlag), handSmsCode }
 }

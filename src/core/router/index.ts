@@ -1,0 +1,21 @@
+import { createRouter, createWebHashHistory, type Router, type RouterHistory } from 'vue-router'
+import { installLoginGuard } from './guard'
+import { routes } from './routes'
+import './meta'
+
+export { routes, placeholderScreens, caseSensitivePaths, type ScreenName } from './routes'
+export { publicRouteNames } from './guard'
+
+/**
+ * The app's one router: hash addresses, the route table and the login guard. After every navigation the
+ * window starts at the top, back and forward included; kept-alive lists restore their own position.
+ */
+export function createAppRouter(history: RouterHistory = createWebHashHistory()): Router {
+  const router = createRouter({
+    history,
+    routes,
+    scrollBehavior: () => ({ left: 0, top: 0 }),
+  })
+  installLoginGuard(router)
+  return router
+}

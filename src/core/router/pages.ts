@@ -1,0 +1,20 @@
+// The built screens, by route name. A screen that is not listed here shows the shared placeholder until its
+// page is built; `npm run screens` lists those.
+import type { Component } from 'vue'
+import type { ScreenName } from './routes'
+
+/** Loads a screen's page on first use. */
+export type PageLoader = () => Promise<Component | { default: Component }>
+
+export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
+  guide: () => import('@/pages/account/GuidePage.vue'),
+  wechatLogin: () => import('@/pages/account/WechatLoginPage.vue'),
+  login: () => import('@/pages/account/LoginPage.vue'),
+  mobileLogin: () => import('@/pages/account/MobileLoginPage.vue'),
+  wxbind: () => import('@/pages/account/WxBindPage.vue'),
+  register: () => import('@/pages/account/RegisterPage.vue'),
+  forget: () => import('@/pages/account/ForgetPage.vue'),
+  revise: () => import('@/pages/account/RevisePage.vue'),
+  info: () => import('@/pages/account/InfoPage.vue'),
+  binding: () => import('@/pages/account/BindingPage.vue'),
+}

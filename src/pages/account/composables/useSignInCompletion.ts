@@ -1,0 +1,20 @@
+import { jumpTo } from '@/core/navigation'
+import { useReload } from '@/core/reload'
+import { useGlobalStore, useUserStore } from '@/core/store'
+import type { SignInRecord } from '../types'
+
+/**
+ * The end of every sign-in: the token and the whole record are stored, the pages are made anew with the
+ * design fetched again, and the first page is pushed, so that the sign-in pages stay below it in the history.
+ */
+export function useSignInCompletion(): (record: SignInRecord) => void {
+  const user = useUserStore()
+  const global = useGlobalStore()
+  const reload = useReload()
+  return (record) => {
+    user.setToken(record.token)
+    user.setUserInfo(record)
+    reload()
+    void jumpTo(global.firstNav)
+  }
+}

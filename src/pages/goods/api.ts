@@ -1,0 +1,41 @@
+// The coupon goods requests of this subsystem, one function each.
+import { post } from '@/core/http'
+import type { GoodsRecord } from './types'
+import { CollectionStatus } from './detailRecord'
+
+/** Taobao and Tmall full detail (spinner; the client shows failures). */
+export const fetchTaobaoDetail = (itemId: string) =>
+  post<GoodsRecord>('/kobu/taobao/goods-detail', { item_id: itemId }, true)
+
+/** Taobao and Tmall pass phrase and coupon link; `detail` 1 asks for the whole record of an item known by id. */
+export const fetchTaobaoLink = (itemId: string, isById: boolean) =>
+  post<GoodsRecord>(
+    '/kobu/taobao/goods-item',
+    isById ? { item_id: itemId, detail: 1 } : { item_id: itemId },
+    false,
+    true,
+  )
+
+/** JD description pictures (spinner; the client shows failures). */
+export const fetchJdDetail = (itemId: string) => post<string[]>('/kobu/jd/detail', { item_id: itemId }, true)
+
+/** JD buy link from the list record's coupon address. */
+export const fetchJdPromotion = (itemId: string, couponUrl: string) =>
+  post<{ shortURL?: string }>('/kobu/jd/promotion-url', { item_id: itemId, coupon_url: couponUrl }, false, true)
+
+/** Pinduoduo detail with its coupon link. */
+export const fetchPddDetail = (itemId: string) =>
+  post<GoodsRecord>('/kobu/pdd/goods-detail', { item_id: itemId }, false, true)
+
+/** Guess-you-like records of a Taobao or Tmall item (no spinner; the client shows failures). */
+export const fetchGuessLike = (id: string) => post<GoodsRecord[]>('/kobu/hao/guess-like', { id })
+
+export interface CollectionReply {
+  collectStatus?: number | string
+}
+
+/** The favourite toggle (status 1, spinner) or the footprint (status 2, failures passed back). */
+export function postCollection(fields: Record<string, unknown> & { status: CollectionStatus }) {
+  const isFavourite = fields.status === CollectionStatus.Favourite
+  return post<CollectionReply>('/kobu/user/collection', fields, isFavourite, !isFavourite)
+}

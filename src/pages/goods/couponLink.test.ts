@@ -1,0 +1,64 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { openCouponLink } from './couponLink'
+
+type Answer = { status: boolean } | null
+const sdk = vi.hoisted(() => ({
+  init: null as { status: boolean } | null,
+  login: null as { status: boolean } | null,
+  loginError: null as { message: string } | null,
+  asyncInit: vi.fn(),
+  showLogin: vi.fn(),
+  showPageByUrl: vi.fn(),
+}))
+const openWebPage = vi.hoisted(() => vi.fn())
+vi.mock('@/platform', () => ({ aliBC: () => sdk }))
+vi.mock('@/core/navigation', () => ({ openWebPage }))
+
+const url = 'https://uland.taobao.com/coupon/edetail?itemId=1'
+
+describe('openCouponLink', () => {
+  beforeEach(() => {
+    vi.clearAllMocks()
+    Object.assign(sdk, { init: { status: true }, login: { status: true }, loginError: null })
+    sdk.asyncInit.mockImplementation((_options, callback: (ret: Answer) => void) => callback(sdk.init))
+    sdk.showLogin.mockImplementation((callback: (ret: Answer, err: unknown) => void) =>
+      callback(sdk.login, sdk.loginError),
+    )
+  })
+
+  it.each([
+    [0, 1, 'sdk'],
+    [1, 1, 'sdk'],
+    [2, 1, 'browser'],
+    [3, 1, 'browser'],
+    [0, 0, 'browser'],
+    [null, 1, 'browser'],
+  ])('market index %j with $aliPay %i opens through the %s', (market, aliPay, road) => {
+    openCouponLink(url, market, aliPay, vi.fn())
+    if (road === 'sdk') {
+      expect(sdk.asyncInit).toHaveBeenCalledWith({}, expect.any(Function))
+      expect(sdk.showPageByUrl).toHaveBeenCalledWith({ url, openType: 'native' })
+      expect(openWebPage).not.toHaveBeenCalled()
+    } else {
+      expect(openWebPage).toHaveBeenCalledWith(url)
+      expect(sdk.asyncInit).not.toHaveBeenCalled()
+    }
+  })
+
+  it('does nothing when the SDK does not start', () => {
+    sdk.init = { status: false }
+    const onRefused = vi.fn()
+    openCouponLink(url, 1, 1, onRefused)
+    expect(sdk.showLogin).not.toHaveBeenCalled()
+    expect(onRefused).not.toHaveBeenCalled()
+  })
+
+  it('hands over the SDK’s message when the authorisation is refused, and opens nothing', () => {
+    sdk.login = { status: false }
+    sdk.loginError = { message: '用户取消登录' }
+    const onRefused = vi.fn()
+    openCouponLink(url, 0, 1, onRefused)
+    expect(onRefused).toHaveBeenCalledWith('用户取消登录')
+    expect(sdk.showPageByUrl).not.toHaveBeenCalled()
+  })
+})

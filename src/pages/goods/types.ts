@@ -1,0 +1,40 @@
+// Coupon goods as the marketplace list endpoints send them. Money comes as number or text and is
+// shown as it comes.
+
+/** Marketplace code of a goods record and of the goods detail route: 11 Taobao, 12 Tmall, 21 JD, 31 Pinduoduo. */
+export type MarketType = 11 | 12 | 21 | 31
+
+type Money = number | string
+
+export interface GoodsRecord {
+  /** Marketplace item id: the row key and the `id` of the detail query. */
+  origin_id?: number | string
+  /** The `MarketType`, as number or text. */
+  type?: number | string
+  title?: string
+  description?: string
+  thumb?: string
+  zk_final_price?: Money
+  coupon_price?: Money
+  coupon_money?: Money
+  volume?: number | string
+  commission_money?: Money
+  level_commission_money?: Money
+  video_url?: string
+  origin_price?: Money
+  extras?: { coupon_url?: string; [key: string]: unknown }
+  item_url?: string
+  shop?: { name?: string; desc?: number | string; lgst?: number | string; serv?: number | string }
+  // Added by the goods detail and written back under `supergoods`.
+  coupon_url?: string
+  tbk_pwd?: string
+  small_images?: string[]
+  images?: string[]
+  info_img?: string[]
+  shopIcon?: string
+  shopName?: string
+  item_url_state?: unknown
+  change_item_url?: string
+  /** Detail replies are merged in whole. */
+  [key: string]: unknown
+}
