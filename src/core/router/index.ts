@@ -19,3 +19,24 @@ export function createAppRouter(history: RouterHistory = createWebHashHistory())
   installLoginGuard(router)
   return router
 }
+
+/** What the server client's sign-out on a 403 needs of the router. */
+export interface ClientRouterSeam {
+  /** The current route's name ("wechatLogin" when the WeChat sign-in page is shown). */
+  currentRouteName(): string | undefined
+  replace(path: string): void
+}
+
+/**
+ * The router seam of the server client: a 403 reply signs out and replaces the route with "/wechatLogin"
+ * unless that page is shown. The client takes it through its setter at start-up (main.ts).
+ */
+export function connectRouterToClient(router: Router): ClientRouterSeam {
+  return {
+    currentRouteName: () => {
+      const { name } = router.currentRoute.value
+      return typeof name === 'string' ? name : undefined
+    },
+    replace: (path) => void router.replace(path),
+  }
+}
