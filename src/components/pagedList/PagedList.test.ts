@@ -18,7 +18,7 @@ function pager(state: PagedListState, rowCount: number, isFreshLoad = false): Pa
 function drawn(list: Pager<number>, props: { endText?: string; emptyText?: string } = {}) {
   return mount(PagedList<number>, {
     props: { pager: list, ...props },
-    slots: { default: ({ rows }: { rows: readonly number[] }) => rows.map((row) => h('p', `row ${row}`)) },
+    slots: { default: ({ rows }: { rows: number[] }) => rows.map((row) => h('p', `row ${row}`)) },
   })
 }
 

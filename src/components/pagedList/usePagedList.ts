@@ -29,7 +29,8 @@ export interface PagedListOptions<Row, Data> {
 
 /** The state of one endless list, as its page and the `PagedList` component see it. */
 export interface Pager<Row> {
-  readonly rows: readonly Row[]
+  /** The rows shown; replaced whole by each page, never changed in place. */
+  readonly rows: Row[]
   readonly state: PagedListState
   /** The load under way is the first page of a fresh load (its footer stays blank). */
   readonly isFreshLoad: boolean

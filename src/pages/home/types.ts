@@ -1,0 +1,30 @@
+// Records of the home page, as the server sends them.
+import type { GoodsRecord } from '@/pages/goods/types'
+
+/** One channel tab (data of `/kobu/home/channel`). */
+export interface ChannelRecord {
+  id: number | string
+  title: string
+  /** The panel's picture of the channel. */
+  img: string
+  /** The channel's id, sent as `cid`. */
+  from_cid: number | string
+}
+
+/** A chosen channel's slides and sub-categories (data of `/kobu/user/get-category`). */
+export interface SubCategoryReply {
+  img?: string[]
+  category?: { img: string; title: string }[]
+}
+
+/** The slides of every channel by channel type ("sys_11", "hdk_10", ...), as the server sends them. */
+export type SlidesReply = Record<string, unknown>
+
+/** One page of the goods feed; `min_id`, when sent, is the next request's `page`. */
+export interface HomeFeedReply {
+  goodsList?: GoodsRecord[]
+  min_id?: number | string
+}
+
+/** The channel a feed request is for: none ("精选") or one, with the sort code. */
+export type FeedChannel = { cid: number | string; sort: number } | null
