@@ -38,7 +38,9 @@ export default defineConfig(({ command, mode }) => {
       outDir: isPackage ? here('dist/package') : here('dist/standin'),
       emptyOutDir: true,
       rollupOptions: {
-        input: isPackage ? shellPages : { ...shellPages, standin: here('standin/index.html') },
+        input: isPackage
+          ? shellPages
+          : { ...shellPages, standin: here('standin/index.html'), probe: here('standin/test-pages/probe.html') },
       },
     },
     test: {

@@ -6,7 +6,7 @@ import { onBeforeRouteUpdate, type LocationQuery } from 'vue-router'
 import { showLoadingToast, showToast, type ToastWrapperInstance } from 'vant'
 import { isOk, type Completion, type PendingCall } from '@/core/http'
 import { useUserStore } from '@/core/store'
-import { aliPay } from '@/core/constants'
+import { $aliPay as aliPay } from '@/core/constants'
 import { copyText } from '@/core/copyText'
 import { goBack, jumpTo } from '@/core/navigation'
 import { openWin, pushFromLeft } from '@/platform'
@@ -25,6 +25,7 @@ import {
   CollectionStatus,
   collectionFields,
   isComplete,
+  isRecord,
   isTaobaoFamily,
   jdCouponAddress,
   jdStart,
@@ -38,7 +39,7 @@ import {
   withTaobaoLink,
 } from './detailRecord'
 import { createLinkWaits } from './linkWaits'
-import { storeSupergoodsAt, supergoodsAt } from './supergoods'
+import { goodsDetailRoute, storeSupergoodsAt, supergoods } from './goodsDetail'
 import type { GoodsRecord } from './types'
 
 /** The detail route's query, read once per entry. */
@@ -173,7 +174,8 @@ export function useGoodsDetail(initialQuery: DetailQuery, onItemChange: () => vo
     waits.reset()
     query = next
     showDetail.value = true
-    record.value = supergoodsAt(query.i)
+    const handedOver: unknown = supergoods()[query.i]
+    record.value = isRecord(handedOver) ? handedOver : null
     if (record.value && !isComplete(record.value)) getInfo(mine, record.value)
   }
 
@@ -227,10 +229,7 @@ export function useGoodsDetail(initialQuery: DetailQuery, onItemChange: () => vo
   function openLiked(liked: GoodsRecord) {
     const next = query.i + 1
     storeSupergoodsAt(next, liked)
-    void jumpTo({
-      path: '/supergoods',
-      query: { type: query.type, id: String(liked.origin_id ?? ''), i: String(next) },
-    })
+    void jumpTo(goodsDetailRoute({ type: query.type, id: liked.origin_id, i: next }))
   }
 
   /** Back to the marketplace window when it opened the detail, else one step back. */

@@ -1,0 +1,192 @@
+// The stand-in phone: its screen with the shell's windows, the device facts, events, the launch view,
+// the native toast, the record of calls and the native modules.
+import type {
+  CloseFrameParams,
+  CloseWinParams,
+  EventResult,
+  NativeModules,
+  OpenFrameParams,
+  OpenWinParams,
+  ShellApi,
+  ShellCallback,
+} from '@/platform/types'
+import { EventHub } from './events'
+import { changeFacts, defaultFacts, type Facts, type FactsChange } from './facts'
+import { createLaunchView } from './launchView'
+import { createModules } from './modules'
+import { createPageApi } from './pageApi'
+import type { PageHost, PageLoad } from './pages'
+import { createCallRecord, type RecordEntry } from './record'
+import { defaultStartPage, type StandinSetup } from './setup'
+import { createToast } from './toast'
+import { WindowStack, type ShellWindow } from './windows'
+
+/** The shell's name of the window that holds the start page. */
+export const rootWindow = 'root'
+
+export class Device implements PageHost {
+  facts: Facts
+  readonly record = createCallRecord()
+  readonly events = new EventHub()
+  readonly windows: WindowStack
+  readonly launchView
+  readonly toast
+  isInBackground = false
+  clipboard = ''
+  private startRoute: string | undefined
+  private readonly modules = new WeakMap<PageLoad, Partial<NativeModules>>()
+
+  constructor(
+    readonly screen: HTMLElement,
+    private readonly setup: StandinSetup,
+  ) {
+    this.facts = changeFacts(defaultFacts, setup.facts ?? {})
+    this.windows = new WindowStack(screen, this)
+    this.launchView = createLaunchView(screen)
+    this.toast = createToast(screen)
+  }
+
+  /** Starts the app as the shell does: the launch view over the start page in the root window. */
+  boot(): void {
+    for (const [key, value] of Object.entries(this.setup.localStore ?? {})) {
+      localStorage.setItem(key, JSON.stringify(value))
+    }
+    this.start()
+  }
+
+  private start(): void {
+    this.startRoute = this.setup.route
+    this.isInBackground = false
+    this.launchView.show()
+    const startPage = new URL(this.setup.startPage ?? defaultStartPage, location.href).href
+    this.windows.open(rootWindow, startPage, {})
+  }
+
+  // ---- what the pages ask of the shell ----
+
+  createApi(load: PageLoad): ShellApi {
+    return createPageApi(this, load)
+  }
+
+  unloaded(load: PageLoad): void {
+    this.events.drop(load)
+  }
+
+  /** Records a call of a page. */
+  note(load: PageLoad, op: string, params?: unknown): void {
+    const entry: RecordEntry = { win: load.page.name.win, frame: load.page.name.frame, op }
+    this.record.add(params === undefined ? entry : { ...entry, params })
+  }
+
+  modulesOf(load: PageLoad): Partial<NativeModules> {
+    let modules = this.modules.get(load)
+    if (!modules) {
+      modules = createModules(this, load)
+      this.modules.set(load, modules)
+    }
+    return modules
+  }
+
+  /** A window's address resolves against the address of the page that opens it. */
+  private address(url: string, from: PageLoad): string {
+    return new URL(url, from.page.url).href
+  }
+
+  /**
+   * Opens a window, or raises the open window of that name; `reload` loads it afresh with the new address
+   * and parameters. A window named alone that is not open has nothing to show: nothing happens.
+   */
+  openWin(from: PageLoad, params: OpenWinParams): void {
+    const open = this.windows.find(params.name)
+    const url = params.url ? this.address(params.url, from) : undefined
+    if (open) {
+      this.windows.raise(open)
+      if (params.reload) open.page.open(url ?? open.page.url, params.pageParam ?? {})
+      return
+    }
+    if (!url) return
+    this.windows.open(params.name, this.withStartRoute(params.name, url), params.pageParam ?? {})
+  }
+
+  private withStartRoute(name: string, url: string): string {
+    if (name !== 'main' || !this.startRoute) return url
+    const address = new URL(url)
+    address.hash = this.startRoute
+    this.startRoute = undefined
+    return address.href
+  }
+
+  /** Closes the named window, or the caller's. The root window stays: closing it would end the app. */
+  closeWin(from: PageLoad, params?: CloseWinParams): void {
+    const win = this.windows.find(params?.name ?? from.page.name.win)
+    if (win && win.name !== rootWindow) this.windows.close(win)
+  }
+
+  /** Frames open in the caller's window (a frame's own window when a frame asks). */
+  openFrame(from: PageLoad, params: OpenFrameParams): void {
+    const win = this.windows.find(from.page.name.win)
+    win?.openFrame(params.name, this.address(params.url, from), params.rect, params.pageParam ?? {}, !!params.reload)
+  }
+
+  /** Closes the named frame of the caller's window; without a name, the calling frame. */
+  closeFrame(from: PageLoad, params?: CloseFrameParams): void {
+    const name = params?.name ?? from.page.name.frame
+    if (name) this.windows.find(from.page.name.win)?.closeFrame(name)
+  }
+
+  listen(from: PageLoad, name: string, callback: ShellCallback<EventResult>): void {
+    this.events.listen(from, name, callback)
+  }
+
+  /** Every listening page, in every window and frame, gets `extra` as `value`. */
+  sendEvent(name: string, extra: unknown): void {
+    this.events.emit(name, { value: extra })
+  }
+
+  /** The app goes to the phone's home screen and keeps running. */
+  toLauncher(): void {
+    if (this.isInBackground) return
+    this.isInBackground = true
+    this.screen.classList.add('is-in-background')
+    this.events.emit('pause', {})
+  }
+
+  /** Starts the app again from its start page. */
+  reboot(): void {
+    this.windows.closeAll()
+    this.screen.classList.remove('is-in-background')
+    this.start()
+  }
+
+  // ---- what the user does ----
+
+  /**
+   * The hardware back key. It reaches the front window's own page only (its frames never get it), as the
+   * marketplace window expects. When that page does not listen, the shell closes the window; on the root
+   * window the app goes to the home screen.
+   */
+  pressBack(): void {
+    const front = this.windows.front()
+    if (!front || this.isInBackground) return
+    const isFrontPage = (load: PageLoad) => load.page === front.page
+    if (this.events.isHeard('keyback', isFrontPage)) return this.events.emit('keyback', {}, isFrontPage)
+    if (front.name === rootWindow) this.toLauncher()
+    else this.windows.close(front)
+  }
+
+  /** The user opens the app again from the home screen. */
+  comeBack(): void {
+    if (!this.isInBackground) return
+    this.isInBackground = false
+    this.screen.classList.remove('is-in-background')
+    this.events.emit('resume', {})
+  }
+
+  setFacts(change: FactsChange): void {
+    this.facts = changeFacts(this.facts, change)
+  }
+
+  frontWindow(): ShellWindow | undefined {
+    return this.windows.front()
+  }
+}
