@@ -7,11 +7,14 @@ import { mainContent, mainFooter, mainTheme } from '../fake-server/seed/design.t
 
 const feedPath = '/kobu/home/goods-list'
 
-async function openHome(standin: StandinDriver): Promise<Frame> {
+/** Opens the app on its home page, once the feed's first page is drawn and the launch view has gone. */
+async function openHome(page: Page, standin: StandinDriver): Promise<Frame> {
   await standin.open()
   const app = await standin.app()
   await expect(app.getByText('— 为你推荐 —')).toBeVisible()
   await expect(goodsRows(app)).toHaveCount(10)
+  // The launch view takes every touch until it has gone.
+  await expect(page.getByRole('img', { name: 'launch view' })).toHaveCount(0)
   return app
 }
 
@@ -49,8 +52,8 @@ async function pullDown(page: Page, app: Frame): Promise<void> {
 const feedPages = async (fake: { requests(path: string): Promise<{ body: Record<string, unknown> }[]> }) =>
   (await fake.requests(feedPath)).map((request) => request.body)
 
-test('"/home" draws the design blocks, the channel tabs and the first feed page', async ({ standin, fake }) => {
-  const app = await openHome(standin)
+test('"/home" draws the design blocks, the channel tabs and the first feed page', async ({ page, standin, fake }) => {
+  const app = await openHome(page, standin)
   await expect(app.getByText('天猫', { exact: true })).toBeVisible()
   await expect(app.getByRole('tab', { name: '精选' })).toHaveAttribute('aria-selected', 'true')
   await expect(app.getByRole('tab', { name: '美妆' })).toBeVisible()
@@ -58,8 +61,8 @@ test('"/home" draws the design blocks, the channel tabs and the first feed page'
   expect(await feedPages(fake)).toEqual([{ page: '1', type: '1' }])
 })
 
-test('scrolling to the end of the feed asks for the page the feed sent as min_id', async ({ standin, fake }) => {
-  const app = await openHome(standin)
+test('scrolling to the end of the feed asks for the page the feed sent as min_id', async ({ page, standin, fake }) => {
+  const app = await openHome(page, standin)
   await scrollListToEnd(app)
   await expect(goodsRows(app)).toHaveCount(20)
   await scrollListToEnd(app)
@@ -68,20 +71,24 @@ test('scrolling to the end of the feed asks for the page the feed sent as min_id
 })
 
 test('a tapped goods is handed to the detail, and back finds the feed where it was without a request', async ({
+  page,
   standin,
   fake,
 }) => {
-  const app = await openHome(standin)
+  const app = await openHome(page, standin)
   await scrollListToEnd(app)
   await expect(goodsRows(app)).toHaveCount(20)
+  // A tap right on the row: Playwright's own tap would first scroll a row that the back-to-top button covers.
   const row = goodsRows(app).nth(12)
-  await row.scrollIntoViewIfNeeded()
+  await row.evaluate((element) => element.scrollIntoView({ block: 'center' }))
   const top = await scrollTopOf(app)
   expect(top).toBeGreaterThan(1000)
   const asked = (await fake.requests(feedPath)).length
 
   const tapped = feedGoods('selected', 12)
-  await row.tap()
+  const box = await row.boundingBox()
+  if (!box) throw new Error('the row is not on the screen')
+  await page.touchscreen.tap(box.x + 5, box.y + box.height / 2)
   await expect.poll(() => new URL(app.url()).hash).toContain('/supergoods')
   const query = new URLSearchParams(new URL(app.url()).hash.split('?')[1])
   expect(Object.fromEntries(query)).toEqual({ type: String(tapped.type), id: tapped.origin_id, i: '0' })
@@ -96,10 +103,11 @@ test('a tapped goods is handed to the detail, and back finds the feed where it w
 })
 
 test('a channel tab shows its carousel, sub-categories and sort bar, and its feed sends cid and sort', async ({
+  page,
   standin,
   fake,
 }) => {
-  const app = await openHome(standin)
+  const app = await openHome(page, standin)
   await app.getByRole('tab', { name: '美妆' }).tap()
   await expect(app.getByText('面膜')).toBeVisible()
   await expect(app.getByText('— 为你推荐 —')).toBeHidden()
@@ -120,7 +128,7 @@ test('pull-to-refresh applies a changed design and reloads the slides, tabs and 
   standin,
   fake,
 }) => {
-  const app = await openHome(standin)
+  const app = await openHome(page, standin)
   const content = mainContent.map((block) =>
     block.name === 'edit-text' ? { ...block, params: { ...block.params, text: '— 今日上新 —' } } : block,
   )
@@ -147,23 +155,28 @@ test('pull-to-refresh applies a changed design and reloads the slides, tabs and 
   ])
 })
 
-test('a failing feed page keeps the rows and is asked for again at the next scroll', async ({ standin, fake }) => {
-  const app = await openHome(standin)
+test('a failing feed page keeps the rows and is asked for again at the next scroll', async ({
+  page,
+  standin,
+  fake,
+}) => {
+  const app = await openHome(page, standin)
   await fake.script(feedPath, [{ status: 500 }])
   await scrollListToEnd(app)
   await expect.poll(() => fake.requests(feedPath)).toHaveLength(2)
+  await expect(app.getByText('加载中..')).toBeHidden()
   await expect(goodsRows(app)).toHaveCount(10)
   await scrollListBy(app, -50)
-  await scrollListToEnd(app)
   await expect(goodsRows(app)).toHaveCount(20)
   expect((await feedPages(fake)).map((body) => body.page)).toEqual(['1', '1002', '1002'])
 })
 
 test('slideInfo holds the slides as JSON text inside the local store\'s JSON, and "{}" after a failure', async ({
+  page,
   standin,
   fake,
 }) => {
-  const app = await openHome(standin)
+  const app = await openHome(page, standin)
   const stored = await app.evaluate(() => window.localStorage.getItem('slideInfo') ?? '')
   const text: unknown = JSON.parse(stored)
   expect(typeof text).toBe('string')

@@ -7,6 +7,7 @@ import type { ScreenName } from './routes'
 export type PageLoader = () => Promise<Component | { default: Component }>
 
 export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
+  home: () => import('@/pages/home/HomePage.vue'),
   guide: () => import('@/pages/account/GuidePage.vue'),
   wechatLogin: () => import('@/pages/account/WechatLoginPage.vue'),
   login: () => import('@/pages/account/LoginPage.vue'),
