@@ -154,3 +154,14 @@ test('the status-bar spacer is 0 high on "/home" and as high as the safe-area to
   await app.evaluate(() => (location.hash = '#/search'))
   await expect.poll(() => spacer.evaluate((el) => Math.round(el.getBoundingClientRect().height))).toBe(30)
 })
+
+test('a 403 reply to any request signs out and shows the WeChat sign-in', async ({ standin, fake }) => {
+  await fake.script('/kobu/app/version', [{ reply: { code: 403, msg: '请先登录' } }])
+  await standin.open({ localStore: { token: 'abc', userInfo: { uid: 7, nickname: '小明' } } })
+  const app = await standin.app()
+  await expect.poll(() => routeOf(app)).toBe('/wechatLogin')
+  expect(await app.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('userInfo')])).toEqual([
+    null,
+    null,
+  ])
+})

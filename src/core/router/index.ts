@@ -1,4 +1,5 @@
 import { createRouter, createWebHashHistory, type Router, type RouterHistory } from 'vue-router'
+import { setRouteSeam } from '@/core/http'
 import { installLoginGuard } from './guard'
 import { routes } from './routes'
 import './meta'
@@ -20,23 +21,16 @@ export function createAppRouter(history: RouterHistory = createWebHashHistory())
   return router
 }
 
-/** What the server client's sign-out on a 403 needs of the router. */
-export interface ClientRouterSeam {
-  /** The current route's name ("wechatLogin" when the WeChat sign-in page is shown). */
-  currentRouteName(): string | undefined
-  replace(path: string): void
-}
-
 /**
- * The router seam of the server client: a 403 reply signs out and replaces the route with "/wechatLogin"
- * unless that page is shown. The client takes it through its setter at start-up (main.ts).
+ * Connects the server client's sign-out to the router: a 403 reply signs out and replaces the route with
+ * "/wechatLogin" unless that page is shown.
  */
-export function connectRouterToClient(router: Router): ClientRouterSeam {
-  return {
-    currentRouteName: () => {
+export function connectRouterToClient(router: Router): void {
+  setRouteSeam({
+    currentName: () => {
       const { name } = router.currentRoute.value
       return typeof name === 'string' ? name : undefined
     },
     replace: (path) => void router.replace(path),
-  }
+  })
 }
