@@ -6,7 +6,7 @@ import { useSmsCode, type SmsCodeOptions } from './useSmsCode'
 const post = vi.hoisted(() => vi.fn())
 const showToast = vi.hoisted(() => vi.fn())
 vi.mock('@/core/http', async (original) => ({ ...(await original<object>()), post }))
-vi.mock('vant', () => ({ showToast }))
+vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast }))
 
 function call(result?: Completion<unknown>): PendingCall<Completion<unknown>> {
   const promise = result ? Promise.resolve(result) : new Promise<Completion<unknown>>(() => {})

@@ -33,7 +33,7 @@ const route = vi.hoisted(() => ({ query: {} as Record<string, string> }))
 
 vi.mock('@/core/http', async (original) => ({ ...(await original<object>()), post }))
 vi.mock('@/platform', () => platform)
-vi.mock('vant', () => ({ showToast }))
+vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast }))
 vi.mock('vue-router', () => ({ useRoute: () => route }))
 
 function call(result: Completion<unknown>): PendingCall<Completion<unknown>> {

@@ -12,7 +12,7 @@ const modules = vi.hoisted(() => ({
 vi.mock('@/platform', () => ({ aliPayTradePlus: () => modules.alipay, wxPay: () => modules.wechat }))
 
 const showToast = vi.hoisted(() => vi.fn())
-vi.mock('vant', () => ({ showToast }))
+vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast }))
 
 const orderText = 'app_id=2021&biz_content=%7B%22out_trade_no%22%3A%22M1%22%7D&sign=abc'
 const wechatOrder: WxPayOrderRecord = {

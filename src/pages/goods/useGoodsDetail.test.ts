@@ -39,6 +39,8 @@ vi.mock('./api', () => {
   }
 })
 vi.mock('vant', () => ({
+  allowMultipleToast: () => undefined,
+  setToastDefaultOptions: () => undefined,
   showToast: (options: string | { message: string }) =>
     toasts.text.push(typeof options === 'string' ? options : options.message),
   showLoadingToast: ({ message }: { message: string }) => {
