@@ -35,9 +35,9 @@ test.describe('the number test', () => {
       await app.getByPlaceholder('请输入手机号').fill(mobile)
       await app.getByRole('button', { name: '登录' }).tap()
       if (passes) {
-        await expect.poll(() => fake.requests('/kobu/auth/login')).toEqual([
-          expect.objectContaining({ body: { mobile, password: '' } }),
-        ])
+        await expect
+          .poll(() => fake.requests('/kobu/auth/login'))
+          .toEqual([expect.objectContaining({ body: { mobile, password: '' } })])
         await expect(app.getByText('账号或密码错误')).toBeVisible()
       } else {
         await expect(app.getByText('请输入正确的手机号')).toBeVisible()
