@@ -93,7 +93,8 @@ test('a tapped goods is handed to the detail, and back finds the feed where it w
   const query = new URLSearchParams(new URL(app.url()).hash.split('?')[1])
   expect(Object.fromEntries(query)).toEqual({ type: String(tapped.type), id: tapped.origin_id, i: '0' })
   const handed: unknown = await app.evaluate(() => JSON.parse(window.localStorage.getItem('supergoods') ?? 'null'))
-  expect(handed).toEqual([tapped])
+  // The detail merges what it fetches into the record it was handed.
+  expect(handed).toEqual([expect.objectContaining(tapped)])
 
   await standin.pressBack()
   await expect(goodsRows(app)).toHaveCount(20)
