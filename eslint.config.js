@@ -73,7 +73,8 @@ export default defineConfig(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['src/core/localStore.ts'],
+    // Tests set up the raw storage that the local store reads (what another version wrote).
+    files: ['src/core/localStore.ts', 'src/**/*.test.ts'],
     rules: { 'no-restricted-properties': 'off', 'no-restricted-globals': 'off' },
   },
 )

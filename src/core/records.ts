@@ -1,5 +1,9 @@
 // Records that the design, the store and several subsystems share, typed as the server sends them.
 
+/** A JSON record (an object that is not a list): the first test of anything the server or the local store gives. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
 /** A link of the page design: type 0 an in-app path, 1 a web page, 2 a marketplace page. */
 export interface DesignLink {
   type: number | string

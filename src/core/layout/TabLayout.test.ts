@@ -7,7 +7,7 @@ import { installNavigation } from '@/core/navigation'
 import { useGlobalStore, useUserStore } from '@/core/store'
 import type { FooterItem, FooterRecord } from '@/core/records'
 import { reloadKey } from '@/core/reload'
-import { mallTabEntries } from './layoutRules'
+import { mallTabEntries, plainPageKey } from './layoutRules'
 
 const footerItem = (text: string, url = `/${text}`): FooterItem => ({
   img: `${text}.png`,
@@ -187,5 +187,15 @@ describe('the design tab bar drawn from the footer', () => {
     await wrapper.findAll('[data-test="design-tab-bar"] a')[3]?.trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/my')
+  })
+})
+
+describe('plainPageKey', () => {
+  it.each([
+    [{ name: 'supergoods', fullPath: '/supergoods?type=11&id=2&i=1' }, 'supergoods'],
+    [{ name: 'supergoods2', fullPath: '/supergoods2?i=1' }, '/supergoods2?i=1'],
+    [{ name: 'share', fullPath: '/share?i=1' }, '/share?i=1'],
+  ])('keeps the goods detail across its own query changes only: %j', (route, key) => {
+    expect(plainPageKey(route)).toBe(key)
   })
 })

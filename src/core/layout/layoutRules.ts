@@ -109,3 +109,12 @@ export function mallTabEntries(firstNav: string, isMallUnderShop: boolean): Mall
   const isNormalMode = firstNav === '/home'
   return mallTabs.filter((tab) => tab.isShown(isNormalMode, isMallUnderShop))
 }
+
+// Plain pages that stay while only their query changes and follow it themselves: the goods detail opens its
+// guess-you-like items one level deeper in the same page, and keeps that page's recommendations.
+const pagesFollowingTheirQuery: readonly string[] = ['supergoods']
+
+/** The key of a page in the plain area: a new instance for every address, except on pages that follow their query. */
+export function plainPageKey(route: { name?: unknown; fullPath: string }): string {
+  return typeof route.name === 'string' && pagesFollowingTheirQuery.includes(route.name) ? route.name : route.fullPath
+}

@@ -11,8 +11,8 @@ const modules = vi.hoisted(() => ({
 }))
 vi.mock('@/platform', () => ({ aliPayTradePlus: () => modules.alipay, wxPay: () => modules.wechat }))
 
-const showToast = vi.hoisted(() => vi.fn())
-vi.mock('vant', () => ({ showToast }))
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('@/core/toast', () => ({ toast }))
 
 const orderText = 'app_id=2021&biz_content=%7B%22out_trade_no%22%3A%22M1%22%7D&sign=abc'
 const wechatOrder: WxPayOrderRecord = {
@@ -39,7 +39,7 @@ function payPage(family: PayPageFamily, steps: AfterSuccessSteps) {
 }
 
 const steps = () => ({ alipay: { run: vi.fn() }, wechat: { run: vi.fn() } })
-const messages = () => showToast.mock.calls.map(([options]) => options)
+const messages = () => toast.mock.calls.map(([message]) => message)
 
 type Answer =
   | { channel: 'alipay'; result: { code: string } }
@@ -65,7 +65,7 @@ describe('usePayment', () => {
     vi.useFakeTimers()
     modules.alipay.payOrder.mockReset()
     modules.wechat.payOrder.mockReset()
-    showToast.mockReset()
+    toast.mockReset()
   })
   afterEach(() => vi.useRealTimers())
 
@@ -94,7 +94,7 @@ describe('usePayment', () => {
 
     expect(modules.alipay.payOrder).toHaveBeenCalledTimes(answer.channel === 'alipay' ? 1 : 0)
     expect(modules.wechat.payOrder).toHaveBeenCalledTimes(answer.channel === 'wechat' ? 1 : 0)
-    expect(messages()).toEqual(message ? [{ message, position: 'bottom' }] : [])
+    expect(messages()).toEqual(message ? [message] : [])
     expect(pageSteps.alipay.run).toHaveBeenCalledTimes(ran === 'alipay' ? 1 : 0)
     expect(pageSteps.wechat.run).toHaveBeenCalledTimes(ran === 'wechat' ? 1 : 0)
     expect(payment.isPaying.value).toBe(false)
@@ -121,7 +121,7 @@ describe('usePayment', () => {
     payment.plusReady(1, wechatOrder)
 
     expect(modules.alipay.payOrder).not.toHaveBeenCalled()
-    expect(messages()).toEqual([{ message: '支付失败', position: 'bottom' }])
+    expect(messages()).toEqual(['支付失败'])
     expect(payment.isPaying.value).toBe(false)
   })
 
@@ -131,7 +131,7 @@ describe('usePayment', () => {
     const { payment } = payPage('agency', { alipay: { delay: 2000, run } })
 
     payment.plusReady(1, orderText)
-    expect(messages()).toEqual([{ message: '支付成功', position: 'bottom' }])
+    expect(messages()).toEqual(['支付成功'])
     vi.advanceTimersByTime(1999)
     expect(run).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
@@ -159,7 +159,7 @@ describe('usePayment', () => {
     page.unmount()
     modules.alipay.payOrder.mock.calls[0]?.[1]({ code: '9000' }, null)
 
-    expect(messages()).toEqual([{ message: '支付成功', position: 'bottom' }])
+    expect(messages()).toEqual(['支付成功'])
     expect(run).not.toHaveBeenCalled()
   })
 
@@ -174,7 +174,7 @@ describe('usePayment', () => {
     expect(modules.wechat.payOrder).not.toHaveBeenCalled()
 
     modules.alipay.payOrder.mock.calls[0]?.[1]({ code: '6001' }, null)
-    expect(messages()).toEqual([{ message: '取消支付', position: 'bottom' }])
+    expect(messages()).toEqual(['取消支付'])
     expect(payment.isPaying.value).toBe(false)
 
     payment.plusReady(1, orderText)

@@ -1,6 +1,6 @@
 import { onUnmounted, readonly, ref } from 'vue'
-import { showToast } from 'vant'
 import { aliPayTradePlus, wxPay } from '@/platform'
+import { toast } from '@/core/toast'
 import { alipayOutcome, payChannelFor, paymentMessages, wechatOutcome, wxPayRequest } from './outcome'
 import type { AfterSuccessSteps, PayChannel, PayOrder, PayPageFamily, PaymentOutcome } from './types'
 
@@ -31,7 +31,7 @@ export function usePayment(family: PayPageFamily, afterSuccess: AfterSuccessStep
 
   function finish(channel: PayChannel, outcome: PaymentOutcome) {
     isPaying.value = false
-    showToast({ message: paymentMessages[outcome], position: 'bottom' })
+    toast(paymentMessages[outcome])
     if (outcome === 'paid') runStep(channel)
   }
 

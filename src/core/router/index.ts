@@ -1,4 +1,5 @@
 import { createRouter, createWebHashHistory, type Router, type RouterHistory } from 'vue-router'
+import { setRouteSeam } from '@/core/http'
 import { installLoginGuard } from './guard'
 import { routes } from './routes'
 import './meta'
@@ -18,4 +19,18 @@ export function createAppRouter(history: RouterHistory = createWebHashHistory())
   })
   installLoginGuard(router)
   return router
+}
+
+/**
+ * Connects the server client's sign-out to the router: a 403 reply signs out and replaces the route with
+ * "/wechatLogin" unless that page is shown.
+ */
+export function connectRouterToClient(router: Router): void {
+  setRouteSeam({
+    currentName: () => {
+      const { name } = router.currentRoute.value
+      return typeof name === 'string' ? name : undefined
+    },
+    replace: (path) => void router.replace(path),
+  })
 }

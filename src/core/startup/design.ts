@@ -2,7 +2,7 @@
 // `reload` and the home page's refresh.
 import { post, type Completion } from '@/core/http'
 import { useGlobalStore } from '@/core/store'
-import type { DesignBlock, FooterRecord, SearchRecord, ThemeRecord } from '@/core/records'
+import { isRecord, type DesignBlock, type FooterRecord, type SearchRecord, type ThemeRecord } from '@/core/records'
 import { deviceFacts } from '@/platform'
 
 /** The `data` of `/kobu/app/design`: footer, content and theme each as JSON text (or empty). */
@@ -31,9 +31,6 @@ export function fetchDesign(type: DesignType, passFailures: boolean) {
 
 /** The main design as start-up asks for it: failure replies passed back. */
 export const fetchMainDesign = () => fetchDesign(DesignType.Main, true)
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 const isBlockList = (value: unknown): value is DesignBlock[] =>
   Array.isArray(value) && value.every((block) => isRecord(block) && typeof block.name === 'string')

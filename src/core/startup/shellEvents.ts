@@ -1,9 +1,7 @@
 // What the app window does with the shell events that hand it a goods item or a way home.
 import type { Router } from 'vue-router'
 import { localStore } from '@/core/localStore'
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
+import { isRecord } from '@/core/records'
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 

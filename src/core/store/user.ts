@@ -2,14 +2,20 @@ import { defineStore } from 'pinia'
 import { localStore } from '@/core/localStore'
 import type { UserInfo } from '@/core/records'
 
+// The local store may hold what another version wrote: take a token only as text (or a number that
+// JSON turned into one), and a user record only as a record.
 function storedToken(): string | null {
   const token = localStore.get('token')
-  return typeof token === 'string' && token !== '' ? token : token == null ? null : String(token)
+  if (typeof token === 'number') return String(token)
+  return typeof token === 'string' && token !== '' ? token : null
 }
+
+const isUserInfo = (value: unknown): value is UserInfo =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 function storedUserInfo(): UserInfo | null {
   const record = localStore.get('userInfo')
-  return record && typeof record === 'object' && !Array.isArray(record) ? (record as UserInfo) : null
+  return isUserInfo(record) ? record : null
 }
 
 /** The signed-in user (kept in the local store too) and the global spinner flag. */

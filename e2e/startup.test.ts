@@ -1,0 +1,167 @@
+// The app window's start-up in the stand-in: the designs, the launch view, store-review mode, the
+// back key and the shell events.
+import type { Frame } from '@playwright/test'
+import { expect, test } from './support/test.ts'
+import { mainDesignReply } from './support/design.ts'
+import { mainFooter } from '../fake-server/seed/design.ts'
+
+const routeOf = (app: Frame) => new URL(app.url()).hash.replace(/^#/, '').split('?')[0]
+const isMemberDesign = (body: string | null) => new URLSearchParams(body ?? '').get('type') === '2'
+// The second tab's label: the first one ("首页") is also the home screen's title.
+const footerLabel = Object.values(mainFooter.items)[1]?.text ?? ''
+
+test.describe('the launch view', () => {
+  for (const [outcome, answer] of [
+    ['replied', { reply: { code: 0, msg: '', data: { content: '[]' } }, delay: 200 }],
+    ['failed', { status: 500, delay: 200 }],
+  ] as const) {
+    test(`goes 1000 ms after the member design ${outcome}`, async ({ page, standin, fake }) => {
+      await fake.script('/kobu/app/design', [mainDesignReply(), answer])
+      const memberReply = page.waitForResponse((res) => isMemberDesign(res.request().postData()))
+      await standin.open()
+      await memberReply
+      const repliedAt = Date.now()
+      await expect.poll(() => standin.calls('removeLaunchView'), { intervals: [25] }).toHaveLength(1)
+      const elapsed = Date.now() - repliedAt
+      expect(elapsed).toBeGreaterThanOrEqual(900)
+      expect(elapsed).toBeLessThan(1600)
+      expect((await standin.calls('removeLaunchView'))[0]?.params).toEqual({
+        animation: { type: 'fade', duration: 500 },
+      })
+    })
+  }
+})
+
+test.describe('the first page', () => {
+  for (const [flag, expected] of [
+    ['0', '/mall/home'],
+    [true, '/mall/home'],
+    [0, '/home'],
+    ['', '/home'],
+  ] as const) {
+    test(`is_app_store ${JSON.stringify(flag)} lands on ${expected}`, async ({ standin, fake }) => {
+      await fake.script('/kobu/app/design', [mainDesignReply({ is_app_store: flag })])
+      await standin.open()
+      const app = await standin.app()
+      await expect.poll(() => routeOf(app)).toBe(expected)
+    })
+  }
+})
+
+test('an empty footer leaves no tab bar while the rest of the design applies', async ({ standin, fake }) => {
+  await fake.script('/kobu/app/design', [mainDesignReply({ footer: '' })])
+  await standin.open()
+  const app = await standin.app()
+  await expect.poll(() => fake.requests('/kobu/app/design')).toHaveLength(2)
+  await expect(app.getByText(footerLabel)).toHaveCount(0)
+})
+
+test('a theme that is not JSON applies nothing, sends no member design request and offers a retry', async ({
+  standin,
+  fake,
+}) => {
+  await fake.script('/kobu/app/design', [mainDesignReply({ theme: '{not json' })])
+  await standin.open()
+  const app = await standin.page('main')
+  await expect(app.getByText('页面加载失败')).toBeVisible()
+  expect(await standin.isLaunchViewShown()).toBe(false)
+  expect(await fake.requests('/kobu/app/design')).toHaveLength(1)
+
+  await app.getByRole('button', { name: '重新加载' }).tap()
+  await expect(app.getByText(footerLabel)).toBeVisible()
+  expect(routeOf(app)).toBe('/home')
+})
+
+test('a failed main design request shows the failure view instead of leaving the launch view up', async ({
+  standin,
+  fake,
+}) => {
+  await fake.script('/kobu/app/design', [{ reply: { code: 1, msg: '系统繁忙' } }])
+  await standin.open()
+  const app = await standin.page('main')
+  await expect(app.getByText('页面加载失败')).toBeVisible()
+  expect(await standin.isLaunchViewShown()).toBe(false)
+})
+
+test.describe('the back key', () => {
+  test('twice within 1000 ms on the first page sends the app to the home screen', async ({ page, standin }) => {
+    await page.clock.install()
+    await standin.open()
+    const app = await standin.app()
+    await expect(app.getByText(footerLabel)).toBeVisible()
+    await standin.pressBack()
+    await page.clock.runFor(500)
+    await standin.pressBack()
+    expect(await standin.calls('toast')).toEqual([
+      expect.objectContaining({ params: { msg: '再按一次返回键退出', duration: 2000, location: 'bottom' } }),
+    ])
+    expect(await standin.calls('toLauncher')).toHaveLength(1)
+  })
+
+  test('twice 1500 ms apart shows the hint twice and stays', async ({ page, standin }) => {
+    await page.clock.install()
+    await standin.open()
+    const app = await standin.app()
+    await expect(app.getByText(footerLabel)).toBeVisible()
+    await standin.pressBack()
+    await page.clock.runFor(1500)
+    await standin.pressBack()
+    expect(await standin.calls('toast')).toHaveLength(2)
+    expect(await standin.calls('toLauncher')).toHaveLength(0)
+  })
+
+  test('on a goods detail opened from the marketplace window raises that window', async ({ standin }) => {
+    await standin.open({ route: '/supergoods?type=12&id=5&i=0&way=1&from=ali' })
+    const app = await standin.app()
+    await expect.poll(() => routeOf(app)).toBe('/supergoods')
+    await standin.pressBack()
+    expect(await standin.calls('openWin')).toContainEqual(
+      expect.objectContaining({
+        win: 'main',
+        params: { name: 'aliWin', animation: { type: 'push', subType: 'from_left', duration: 300 } },
+      }),
+    )
+    expect(routeOf(app)).toBe('/supergoods')
+  })
+
+  test('elsewhere goes back one step', async ({ standin }) => {
+    await standin.open()
+    const app = await standin.app()
+    await expect.poll(() => routeOf(app)).toBe('/home')
+    await app.evaluate(() => (location.hash = '#/search'))
+    await expect.poll(() => routeOf(app)).toBe('/search')
+    await standin.pressBack()
+    await expect.poll(() => routeOf(app)).toBe('/home')
+  })
+})
+
+test('aliBack from the marketplace window opens the home page', async ({ standin }) => {
+  await standin.open({ route: '/search' })
+  const app = await standin.app()
+  await expect.poll(() => routeOf(app)).toBe('/search')
+  await app.evaluate(() => window.api?.sendEvent({ name: 'aliBack', extra: { name: 'home' } }))
+  await expect.poll(() => routeOf(app)).toBe('/home')
+})
+
+test('the status-bar spacer is 0 high on "/home" and as high as the safe-area top on "/search"', async ({
+  standin,
+}) => {
+  await standin.open({ facts: { safeArea: { top: 30, bottom: 0 } } })
+  const app = await standin.app()
+  const spacer = app.getByTestId('status-spacer')
+  await expect.poll(() => routeOf(app)).toBe('/home')
+  await expect.poll(() => spacer.evaluate((el) => el.getBoundingClientRect().height)).toBe(0)
+  await app.evaluate(() => (location.hash = '#/search'))
+  await expect.poll(() => spacer.evaluate((el) => Math.round(el.getBoundingClientRect().height))).toBe(30)
+})
+
+test('a 403 reply to any request signs out and shows the WeChat sign-in', async ({ standin, fake }) => {
+  await fake.script('/kobu/app/version', [{ reply: { code: 403, msg: '请先登录' } }])
+  await standin.open({ localStore: { token: 'abc', userInfo: { uid: 7, nickname: '小明' } } })
+  const app = await standin.app()
+  await expect.poll(() => routeOf(app)).toBe('/wechatLogin')
+  expect(await app.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('userInfo')])).toEqual([
+    null,
+    null,
+  ])
+})
