@@ -4,9 +4,9 @@ import type { Completion, PendingCall } from '@/core/http'
 import { useSmsCode, type SmsCodeOptions } from './useSmsCode'
 
 const post = vi.hoisted(() => vi.fn())
-const showToast = vi.hoisted(() => vi.fn())
+const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/core/http', async (original) => ({ ...(await original<object>()), post }))
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast }))
+vi.mock('@/core/toast', () => ({ toast }))
 
 function call(result?: Completion<unknown>): PendingCall<Completion<unknown>> {
   const promise = result ? Promise.resolve(result) : new Promise<Completion<unknown>>(() => {})
@@ -24,7 +24,7 @@ function button(overrides: Partial<SmsCodeOptions> = {}) {
 beforeEach(() => {
   vi.useFakeTimers()
   post.mockReset()
-  showToast.mockReset()
+  toast.mockReset()
 })
 afterEach(() => vi.useRealTimers())
 
@@ -34,7 +34,7 @@ describe('useSmsCode', () => {
     const { sms } = button()
     await sms.handSmsCode()
     expect(post).toHaveBeenCalledWith('/kobu/auth/sms-verifycode', { mobile: '13800138000', type: 'reset' }, true)
-    expect(showToast).toHaveBeenCalledWith('验证码已发送')
+    expect(toast).toHaveBeenCalledWith('验证码已发送')
     expect([sms.getCode.value, sms.timerFlag.value]).toEqual(['获取验证码', true])
 
     const seen: string[] = []
@@ -59,7 +59,7 @@ describe('useSmsCode', () => {
     expect(post).toHaveBeenCalledTimes(1)
     mobile = '1380013800'
     await sms.handSmsCode()
-    expect(showToast).toHaveBeenLastCalledWith('请输入正确的手机号')
+    expect(toast).toHaveBeenLastCalledWith('请输入正确的手机号')
     expect(post).toHaveBeenCalledTimes(1)
   })
 
@@ -72,7 +72,7 @@ describe('useSmsCode', () => {
     void sms.handSmsCode()
     await vi.advanceTimersByTimeAsync(0)
     expect(sms.timerFlag.value).toBe(false)
-    expect(showToast).not.toHaveBeenCalled()
+    expect(toast).not.toHaveBeenCalled()
     void sms.handSmsCode()
     expect(post).toHaveBeenCalledTimes(2)
   })
@@ -86,7 +86,7 @@ describe('useSmsCode', () => {
     const { sms } = button({ mobile: () => mobile, testsNumber })
     void sms.handSmsCode()
     expect(post).toHaveBeenCalledTimes(sent ? 1 : 0)
-    if (!sent) expect(showToast).toHaveBeenCalledWith('请输入正确的手机号')
+    if (!sent) expect(toast).toHaveBeenCalledWith('请输入正确的手机号')
   })
 
   it('stops counting when its page goes', async () => {

@@ -1,5 +1,5 @@
 import { onScopeDispose, readonly, ref } from 'vue'
-import { showToast } from 'vant'
+import { toast } from '@/core/toast'
 import { isOk } from '@/core/http'
 import { postSmsCode, type SmsPurpose } from './api'
 import { badMobileMessage, hasMobileNumber } from './mobileNumber'
@@ -41,14 +41,14 @@ export function useSmsCode(options: SmsCodeOptions) {
   async function handSmsCode() {
     const mobile = options.mobile()
     if (options.testsNumber && !hasMobileNumber(mobile)) {
-      showToast(badMobileMessage)
+      toast(badMobileMessage)
       return
     }
     if (timerFlag.value) return
     const reply = await postSmsCode(mobile, options.type)
     if (!isOk(reply) || !isAlive) return
     timerFlag.value = true
-    showToast(reply.msg)
+    toast(reply.msg)
     countDown(60)
   }
 

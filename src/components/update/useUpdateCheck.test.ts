@@ -15,7 +15,7 @@ const shell = vi.hoisted(() => ({
   listeners: new Map<string, () => void>(),
 }))
 const post = vi.hoisted(() => vi.fn())
-const showToast = vi.hoisted(() => vi.fn())
+const toast = vi.hoisted(() => vi.fn())
 const platform = vi.hoisted(() => ({
   isAndroid: () => shell.android,
   deviceFacts: () => ({ appVersion: '1.0.3' }),
@@ -33,7 +33,7 @@ const route = vi.hoisted(() => ({ query: {} as Record<string, string> }))
 
 vi.mock('@/core/http', async (original) => ({ ...(await original<object>()), post }))
 vi.mock('@/platform', () => platform)
-vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<typeof import('vant')>()), showToast }))
+vi.mock('@/core/toast', () => ({ toast }))
 vi.mock('vue-router', () => ({ useRoute: () => route }))
 
 function call(result: Completion<unknown>): PendingCall<Completion<unknown>> {
@@ -99,9 +99,9 @@ describe('the page-update check after no version offer', () => {
   ])('with nothing on offer after %s, says so only when asked to', async (_case, reply) => {
     post.mockReturnValue(call(reply))
     await checker().check.getVersion()
-    expect(showToast).not.toHaveBeenCalled()
+    expect(toast).not.toHaveBeenCalled()
     await checker({ reportsUpToDate: true }).check.getVersion()
-    expect(showToast).toHaveBeenCalledWith('当前已是最新版本')
+    expect(toast).toHaveBeenCalledWith('当前已是最新版本')
   })
 
   it('offers a package that is not silent in the page-update dialog', async () => {

@@ -1,6 +1,6 @@
 import { computed, onScopeDispose, reactive, ref } from 'vue'
 import { useRoute } from 'vue-router'
-import { showToast } from 'vant'
+import { toast } from '@/core/toast'
 import { isOk } from '@/core/http'
 import {
   addShellListener,
@@ -85,7 +85,7 @@ export function useUpdateCheck(options: UpdateCheckOptions = {}) {
     mam()?.checkSmartUpdate((answer) => {
       const found = firstPackage(answer)
       if (!found) {
-        if (options.reportsUpToDate) showToast('当前已是最新版本')
+        if (options.reportsUpToDate) toast('当前已是最新版本')
         return
       }
       updatePackage.value = found

@@ -1,4 +1,4 @@
-import { showToast } from 'vant'
+import { toast } from '@/core/toast'
 import { clipBoard } from '@/platform'
 
 /** "一键粘贴": the clipboard text, whole and untrimmed, becomes the invite code; an empty clipboard says so. */
@@ -6,6 +6,6 @@ export function pasteInviteCode(put: (text: string) => void): void {
   clipBoard()?.get((ret) => {
     if (!ret) return
     if (ret.value) put(ret.value)
-    else showToast('请复制邀请码')
+    else toast('请复制邀请码')
   })
 }

@@ -1,0 +1,49 @@
+// The password sign-in: the number test, the request, and the sign-in's end.
+import { expect, test } from '../support/test.ts'
+import { expectRoute, goBackInHistory, stored } from './steps.ts'
+
+test('Enter in the password field signs in: the user is stored, the pages reload, the first page lies above', async ({
+  standin,
+  fake,
+}) => {
+  await standin.open({ route: '/login' })
+  const app = await standin.app()
+  await app.getByPlaceholder('请输入手机号').fill('13800138000')
+  await app.getByPlaceholder('请输入密码').fill('123456')
+  await app.getByPlaceholder('请输入密码').press('Enter')
+
+  await expectRoute(app, '/home')
+  expect(await stored(app, 'token')).toBe('tok-10001')
+  expect(await stored(app, 'userInfo')).toMatchObject({ uid: 10001, nickname: '小柯', token: 'tok-10001' })
+  await expect.poll(async () => (await fake.requests('/kobu/app/design')).length).toBe(3)
+
+  await goBackInHistory(app)
+  await expectRoute(app, '/login')
+})
+
+test.describe('the number test', () => {
+  for (const [mobile, passes] of [
+    ['ab13800138000', true],
+    ['1380013800', false],
+  ] as const) {
+    test(`"${mobile}" ${passes ? 'is sent as typed' : 'shows 请输入正确的手机号 and sends nothing'}`, async ({
+      standin,
+      fake,
+    }) => {
+      await standin.open({ route: '/login' })
+      const app = await standin.app()
+      await app.getByPlaceholder('请输入手机号').fill(mobile)
+      await app.getByRole('button', { name: '登录' }).tap()
+      if (passes) {
+        await expect
+          .poll(() => fake.requests('/kobu/auth/login'))
+          .toEqual([expect.objectContaining({ body: { mobile, password: '' } })])
+        await expect(app.getByText('账号或密码错误')).toBeVisible()
+      } else {
+        await expect(app.getByText('请输入正确的手机号')).toBeVisible()
+        expect(await fake.requests('/kobu/auth/login')).toEqual([])
+      }
+      expect(await stored(app, 'token')).toBeNull()
+    })
+  }
+})
