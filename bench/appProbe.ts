@@ -38,7 +38,10 @@ export function watchRows(selector: string): void {
   let watching = true
   window.benchRowsDrawn = drawn
   window.benchStopRows = () => (watching = false)
-  const tick = (now: number) => {
+  // The time the callback runs, just before the frame draws (its argument is the frame's begin time,
+  // which may lie before work done in the same frame).
+  const tick = () => {
+    const now = performance.now()
     const count = document.querySelectorAll(selector).length
     while (drawn.length < count) drawn.push(now)
     if (watching) requestAnimationFrame(tick)

@@ -78,7 +78,7 @@ for (const [rate, results] of Object.entries(startup)) {
   rows.push(
     [group, 'first contentful paint', ms(results.map((run) => run.fcp))],
     [group, 'member design replied', ms(results.map((run) => run.memberDesignReply))],
-    [group, 'launch view lifts (reply + 1000 ms)', ms(lifts)],
+    [group, 'launch view lifts, reply + 1000', ms(lifts)],
     ...(bytes.marksHomeReady
       ? ([
           [group, 'home ready', ms(results.map((run) => run.homeReady ?? NaN))],

@@ -1,4 +1,4 @@
-// Scrolling the home feed with touch gestures through 20 more pages, with the CPU slowed 4x: the long
+// Scrolling the home feed with a thumb's swipes through 20 more pages, with the CPU slowed 4x: the long
 // tasks meanwhile, and per page the time from its request to the frame that drew its rows.
 import type { Browser } from 'playwright-core'
 import { watchRows } from './appProbe.ts'
@@ -19,8 +19,8 @@ const rowSelector = '.goods'
 const scrollerSelector = '.paged-list'
 const pageSize = 10
 const pageTimeoutMs = 20_000
-/** A brisk thumb, in px per second. */
-const gestureSpeed = 2500
+/** A thumb's upward swipe over the feed: from, to and the touch moves between (CSS px of the screen). */
+const swipe = { fromY: 550, toY: 150, x: 187, moves: 12 }
 
 export async function measureScroll(browser: Browser, baseURL: string, withHomeReady: boolean): Promise<ScrollRun> {
   const run = await openApp(browser, baseURL, { cpuRate: scrollCpuRate })
@@ -29,20 +29,23 @@ export async function measureScroll(browser: Browser, baseURL: string, withHomeR
   const distanceToEnd = () =>
     app.$eval(scrollerSelector, (list) => list.scrollHeight - list.scrollTop - list.clientHeight)
 
+  // Real touch events: Chromium's synthesized touch scroll gesture does not scroll here.
+  async function swipeUp(): Promise<void> {
+    const at = (y: number) => [{ x: swipe.x, y }]
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(swipe.fromY) })
+    for (let move = 1; move <= swipe.moves; move++) {
+      const y = swipe.fromY + ((swipe.toY - swipe.fromY) * move) / swipe.moves
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) })
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  }
+
   async function scrollUntil(rows: number): Promise<void> {
     const deadline = Date.now() + pageTimeoutMs
     while ((await rowCount()) < rows) {
       if (Date.now() > deadline) throw new Error(`the feed stopped at ${await rowCount()} rows, short of ${rows}`)
-      const distance = await distanceToEnd()
-      if (distance > 1) {
-        await cdp.send('Input.synthesizeScrollGesture', {
-          x: 187,
-          y: 500,
-          yDistance: -distance,
-          speed: gestureSpeed,
-          gestureSourceType: 'touch',
-        })
-      } else await page.waitForTimeout(50)
+      if ((await distanceToEnd()) > 1) await swipeUp()
+      else await page.waitForTimeout(50)
     }
   }
 
