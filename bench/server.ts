@@ -4,9 +4,15 @@ import { once } from 'node:events'
 
 const viteBin = 'node_modules/vite/bin/vite.js'
 const startTimeoutMs = 30_000
+// The module runner that runs the bench sets NODE_ENV to "development"; a build inheriting it would be a
+// development build.
+const { NODE_ENV: _runnerMode, ...childEnv } = process.env
 
 function vite(args: string[]): void {
-  const { status } = spawnSync(process.execPath, [viteBin, ...args, '--logLevel', 'warn'], { stdio: 'inherit' })
+  const { status } = spawnSync(process.execPath, [viteBin, ...args, '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: childEnv,
+  })
   if (status !== 0) throw new Error(`vite ${args.join(' ')} failed`)
 }
 
@@ -37,7 +43,7 @@ export async function servePreview(outDir: string, port: number): Promise<Previe
       '--strictPort',
       '--bypass-lock',
     ],
-    { detached: true, stdio: ['ignore', 'ignore', 'pipe'] },
+    { detached: true, stdio: ['ignore', 'ignore', 'pipe'], env: childEnv },
   )
   let errors = ''
   child.stderr.on('data', (chunk) => (errors += chunk))
