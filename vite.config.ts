@@ -25,6 +25,7 @@ export default defineConfig(({ command, mode }) => {
     standin: here('standin/index.html'),
     marketView: here('standin/market-view.html'),
     probe: here('standin/test-pages/probe.html'),
+    pay: here('standin/test-pages/pay.html'),
   }
   return {
     root: isPackage ? here('shell') : here('.'),
