@@ -47,3 +47,20 @@ test.describe('the number test', () => {
     })
   }
 })
+
+test('the SMS-code sign-in asks a "login" code for the number and signs in with it', async ({ standin, fake }) => {
+  await standin.open({ route: '/login' })
+  const app = await standin.app()
+  await app.getByRole('link', { name: '验证码登录' }).tap()
+  await expectRoute(app, '/mobileLogin')
+  await app.getByPlaceholder('请输入手机号').fill('13800138000')
+  await app.getByRole('button', { name: '获取验证码' }).tap()
+  await expect(app.getByText('验证码已发送')).toBeVisible()
+  await app.getByPlaceholder('请输入验证码').fill('123456')
+  await app.getByPlaceholder('请输入验证码').press('Enter')
+
+  await expectRoute(app, '/home')
+  expect((await fake.requests('/kobu/auth/sms-verifycode'))[0]?.body).toEqual({ mobile: '13800138000', type: 'login' })
+  expect((await fake.requests('/kobu/auth/sms-login'))[0]?.body).toEqual({ mobile: '13800138000', sms_code: '123456' })
+  expect(await stored(app, 'token')).toBe('tok-10001')
+})
