@@ -21,6 +21,11 @@ export default defineConfig(({ command, mode }) => {
     marketWindow: here('shell/market/window.html'),
     marketFrame: here('shell/market/frame.html'),
   }
+  const standinPages = {
+    standin: here('standin/index.html'),
+    marketView: here('standin/market-view.html'),
+    probe: here('standin/test-pages/probe.html'),
+  }
   return {
     root: isPackage ? here('shell') : here('.'),
     envDir: here('.'),
@@ -38,9 +43,7 @@ export default defineConfig(({ command, mode }) => {
       outDir: isPackage ? here('dist/package') : here('dist/standin'),
       emptyOutDir: true,
       rollupOptions: {
-        input: isPackage
-          ? shellPages
-          : { ...shellPages, standin: here('standin/index.html'), probe: here('standin/test-pages/probe.html') },
+        input: isPackage ? shellPages : { ...shellPages, ...standinPages },
       },
     },
     test: {

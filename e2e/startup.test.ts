@@ -165,3 +165,17 @@ test('a 403 reply to any request signs out and shows the WeChat sign-in', async 
     null,
   ])
 })
+
+test('with two "edit-header" blocks the second one sets the search look', async ({ standin, fake }) => {
+  const header = (searchPlaceholder: string) => ({
+    id: searchPlaceholder,
+    name: 'edit-header',
+    params: { bgDeg: '90', bgColor: '#333', bgSecondColor: '#666', color: '#fff', searchPlaceholder },
+  })
+  const content = JSON.stringify([header('第一个搜索框'), header('第二个搜索框')])
+  await fake.script('/kobu/app/design', [mainDesignReply({ content })])
+  await standin.open()
+  const app = await standin.app()
+  await expect(app.getByText('第二个搜索框')).toBeVisible()
+  await expect(app.getByText('第一个搜索框')).toHaveCount(0)
+})

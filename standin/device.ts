@@ -1,9 +1,12 @@
 // The stand-in phone: its screen with the shell's windows, the device facts, events, the launch view,
-// the native toast, the record of calls and the native modules.
+// the native toast, the views over the app, the world outside it, files, settings, the record and the modules.
 import type {
   CloseFrameParams,
   CloseWinParams,
+  DownloadParams,
+  DownloadResult,
   EventResult,
+  GetPictureResult,
   NativeModules,
   OpenFrameParams,
   OpenWinParams,
@@ -12,17 +15,24 @@ import type {
 } from '@/platform/types'
 import { EventHub } from './events'
 import { changeFacts, defaultFacts, type Facts, type FactsChange } from './facts'
+import { createFileArea } from './files'
 import { createLaunchView } from './launchView'
+import { MarketView } from './marketView'
 import { createModules } from './modules'
+import { createOutside, createPictureChooser, createSystemView } from './overlays'
 import { createPageApi } from './pageApi'
 import type { PageHost, PageLoad } from './pages'
 import { createCallRecord, type RecordEntry } from './record'
+import { createSettings } from './settings'
 import { defaultStartPage, type StandinSetup } from './setup'
 import { createToast } from './toast'
-import { WindowStack, type ShellWindow } from './windows'
+import { WindowStack } from './windows'
 
 /** The shell's name of the window that holds the start page. */
 export const rootWindow = 'root'
+
+const downloadStepMs = 50
+const cancelled = { msg: 'cancelled' }
 
 export class Device implements PageHost {
   facts: Facts
@@ -31,19 +41,26 @@ export class Device implements PageHost {
   readonly windows: WindowStack
   readonly launchView
   readonly toast
+  readonly settings
+  readonly files = createFileArea()
+  readonly marketView = new MarketView()
+  readonly systemView
+  private readonly outside
   isInBackground = false
-  clipboard = ''
   private startRoute: string | undefined
-  private readonly modules = new WeakMap<PageLoad, Partial<NativeModules>>()
+  private readonly modules = new WeakMap<PageLoad, NativeModules>()
 
   constructor(
     readonly screen: HTMLElement,
     private readonly setup: StandinSetup,
   ) {
     this.facts = changeFacts(defaultFacts, setup.facts ?? {})
+    this.settings = createSettings(setup.settings)
     this.windows = new WindowStack(screen, this)
     this.launchView = createLaunchView(screen)
     this.toast = createToast(screen)
+    this.systemView = createSystemView(screen)
+    this.outside = createOutside(screen, () => this.comeBack())
   }
 
   /** Starts the app as the shell does: the launch view over the start page in the root window. */
@@ -78,10 +95,10 @@ export class Device implements PageHost {
     this.record.add(params === undefined ? entry : { ...entry, params })
   }
 
-  modulesOf(load: PageLoad): Partial<NativeModules> {
+  modulesOf(load: PageLoad): NativeModules {
     let modules = this.modules.get(load)
     if (!modules) {
-      modules = createModules(this, load)
+      modules = createModules({ device: this, load, note: (op, params) => this.note(load, op, params) })
       this.modules.set(load, modules)
     }
     return modules
@@ -143,50 +160,99 @@ export class Device implements PageHost {
     this.events.emit(name, { value: extra })
   }
 
-  /** The app goes to the phone's home screen and keeps running. */
-  toLauncher(): void {
+  /** The user is taken out of the app (to `where`: the home screen, WeChat, ...); the app keeps running. */
+  leaveApp(where: string): void {
+    this.outside.show(where)
     if (this.isInBackground) return
     this.isInBackground = true
-    this.screen.classList.add('is-in-background')
     this.events.emit('pause', {})
+  }
+
+  /**
+   * Downloads into the file area. With `report` the page hears 0 % and 50 % before the end; in the
+   * settings' failure mode the answer is a failure (state 2).
+   */
+  download(load: PageLoad, params: DownloadParams, callback: ShellCallback<DownloadResult>): void {
+    if (this.settings.get().downloads === 'fail') {
+      return load.answer(callback, { state: 2 }, { msg: 'download failed' }, downloadStepMs)
+    }
+    if (params.report) {
+      load.answer(callback, { state: 0, percent: 0 }, null, downloadStepMs)
+      load.answer(callback, { state: 0, percent: 50 }, null, 2 * downloadStepMs)
+    }
+    this.files.save(params.savePath, params.url)
+    const end = (params.report ? 3 : 1) * downloadStepMs
+    load.answer(callback, { state: 1, percent: 100, savePath: params.savePath }, null, end)
+  }
+
+  /** The next picture of the settings, or a chooser on the screen when it says "ask". */
+  pickPicture(load: PageLoad, callback: ShellCallback<GetPictureResult>): void {
+    const next = this.settings.get().nextPicture
+    if (next !== 'ask') {
+      this.settings.set({ nextPicture: 'ask' })
+      if (next === 'cancel') load.answer(callback, null, cancelled)
+      else load.answer(callback, { base64Data: next })
+      return
+    }
+    let isAnswered = false
+    const body = createPictureChooser((picture) => {
+      isAnswered = true
+      load.answer(callback, { base64Data: picture })
+      this.systemView.close()
+    })
+    this.systemView.show({
+      title: 'Choose a picture',
+      body,
+      onClose: () => {
+        if (!isAnswered) load.answer(callback, null, cancelled)
+      },
+    })
   }
 
   /** Starts the app again from its start page. */
   reboot(): void {
     this.windows.closeAll()
-    this.screen.classList.remove('is-in-background')
+    this.systemView.close()
+    this.marketView.remove()
+    this.outside.hide()
     this.start()
   }
 
   // ---- what the user does ----
 
   /**
-   * The hardware back key. It reaches the front window's own page only (its frames never get it), as the
-   * marketplace window expects. When that page does not listen, the shell closes the window; on the root
-   * window the app goes to the home screen.
+   * The hardware back key. A system view over the app (browser, share sheet, player) closes first. Else it
+   * reaches the front window's own page only (its frames never get it), as the marketplace window expects.
+   * When that page does not listen, the shell closes the window; on the root window the app goes to the
+   * home screen.
    */
   pressBack(): void {
     const front = this.windows.front()
-    if (!front || this.isInBackground) return
+    if (!front || this.isInBackground || this.systemView.close()) return
     const isFrontPage = (load: PageLoad) => load.page === front.page
     if (this.events.isHeard('keyback', isFrontPage)) return this.events.emit('keyback', {}, isFrontPage)
-    if (front.name === rootWindow) this.toLauncher()
+    if (front.name === rootWindow) this.leaveApp('Home screen')
     else this.windows.close(front)
   }
 
-  /** The user opens the app again from the home screen. */
+  /** The user opens the app again. */
   comeBack(): void {
+    this.outside.hide()
     if (!this.isInBackground) return
     this.isInBackground = false
-    this.screen.classList.remove('is-in-background')
     this.events.emit('resume', {})
+  }
+
+  /**
+   * The user opens a push message: the app comes to the front and gets `appintent` with the message's
+   * `extra` ({`msg_type`, `goods_type`, `goods_id`}).
+   */
+  openPush(extra: Record<string, unknown>): void {
+    this.comeBack()
+    this.events.emit('appintent', { appParam: { ajpush: { title: '推送消息', content: '', extra } } })
   }
 
   setFacts(change: FactsChange): void {
     this.facts = changeFacts(this.facts, change)
-  }
-
-  frontWindow(): ShellWindow | undefined {
-    return this.windows.front()
   }
 }

@@ -66,30 +66,35 @@ export function createPageApi(device: Device, load: PageLoad): ShellApi {
     },
     download(params, callback) {
       note('download', params)
-      load.answer(callback, { state: 1, percent: 100, savePath: params.savePath })
+      device.download(load, params, callback)
     },
     saveMediaToAlbum(params, callback) {
       note('saveMediaToAlbum', params)
-      load.answer(callback, { status: true })
+      if (device.settings.get().album === 'save' && device.files.has(params.path)) {
+        device.files.addToAlbum(params.path)
+        load.answer(callback, { status: true })
+      } else load.answer(callback, { status: false }, { msg: 'not saved' })
     },
     getPicture(params, callback) {
       note('getPicture', params)
-      load.answer(callback, null)
+      device.pickPicture(load, callback)
     },
     getCacheSize(params) {
       note('getCacheSize', params)
-      return 0
+      return device.settings.get().cacheSize
     },
     clearCache(callback) {
       note('clearCache')
-      load.answer(callback, {})
+      device.settings.set({ cacheSize: 0 })
+      load.answer(callback, { status: true })
     },
     call(params) {
       note('call', params)
+      device.leaveApp(`Phone: call ${params.number}`)
     },
     toLauncher() {
       note('toLauncher')
-      device.toLauncher()
+      device.leaveApp('Home screen')
     },
     rebootApp() {
       note('rebootApp')
@@ -97,15 +102,15 @@ export function createPageApi(device: Device, load: PageLoad): ShellApi {
     },
     installApp(params) {
       note('installApp', params)
+      device.leaveApp(`Installer: ${params.appUri}`)
     },
     openApp(params, callback) {
       note('openApp', params)
-      load.answer(callback, {})
+      device.leaveApp(`Opened outside the app: ${params.uri ?? params.iosUrl ?? params.androidPkg ?? ''}`)
+      load.answer(callback, { status: true })
     },
     require<K extends keyof NativeModules>(name: K): NativeModules[K] {
-      const module = device.modulesOf(load)[name]
-      if (!module) throw new Error(`The stand-in shell has no native module "${name}"`)
-      return module
+      return device.modulesOf(load)[name]
     },
   }
 }

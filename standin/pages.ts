@@ -10,6 +10,7 @@ export interface PageName {
 /** One document loaded in a page. Answers and events reach it only while it is alive. */
 export class PageLoad {
   isAlive = true
+  private endings: (() => void)[] = []
 
   constructor(
     readonly page: ShellPage,
@@ -25,12 +26,23 @@ export class PageLoad {
     return this.window.structuredClone(JSON.parse(JSON.stringify(value)) as T)
   }
 
-  /** Answers a callback of the page later, as the native side does, unless the document has gone. */
-  answer<R, E>(callback: ((ret: R, err: E | null) => void) | undefined, ret: R, err: E | null = null): void {
+  /** Runs `ending` when the document goes (what it showed on the screen goes with it). */
+  onEnd(ending: () => void): void {
+    this.endings.push(ending)
+  }
+
+  end(): void {
+    this.isAlive = false
+    this.endings.forEach((ending) => ending())
+    this.endings = []
+  }
+
+  /** Answers a callback of the page later (after `delay` ms), as the native side does, unless the document has gone. */
+  answer<R, E>(callback: ((ret: R, err: E | null) => void) | undefined, ret: R, err: E | null = null, delay = 0): void {
     if (!callback) return
     setTimeout(() => {
       if (this.isAlive) callback(this.toPage(ret), this.toPage(err))
-    }, 0)
+    }, delay)
   }
 }
 
@@ -72,9 +84,14 @@ export class ShellPage {
   }
 
   open(url: string, pageParam: Record<string, unknown>): void {
+    const shown = this.iframe.contentWindow
+    const isFirst = !this.iframe.src
     this.endCurrent()
     this.pageParam = pageParam
-    this.iframe.src = url
+    // All iframes share the device page's history: a shell navigation must not add to it, or a page's
+    // history.back() (the app router's) would step through another page instead of its own.
+    if (isFirst || !shown) this.iframe.src = url
+    else shown.location.replace(url)
   }
 
   close(): void {
@@ -85,7 +102,7 @@ export class ShellPage {
   private endCurrent(): void {
     delete this.iframe.dataset.ready
     if (!this.current) return
-    this.current.isAlive = false
+    this.current.end()
     this.host.unloaded(this.current)
     this.current = null
   }

@@ -38,9 +38,16 @@ export function redact(value: unknown): unknown {
 
 export function createCallRecord() {
   let entries: RecordEntry[] = []
+  const watchers: ((entry: RecordEntry) => void)[] = []
   return {
     add(entry: RecordEntry): void {
-      entries.push(entry.params === undefined ? entry : { ...entry, params: redact(entry.params) })
+      const kept = entry.params === undefined ? entry : { ...entry, params: redact(entry.params) }
+      entries.push(kept)
+      watchers.forEach((watch) => watch(kept))
+    },
+    /** Tells `watcher` of every new entry. */
+    watch(watcher: (entry: RecordEntry) => void): void {
+      watchers.push(watcher)
     },
     /** A copy, oldest first. */
     entries(): RecordEntry[] {

@@ -1,4 +1,5 @@
 import type { FactsChange } from './facts'
+import type { Settings } from './settings'
 
 /** How the device starts: set by a test before the device page loads, or by hand in its address. */
 export interface StandinSetup {
@@ -7,6 +8,8 @@ export interface StandinSetup {
   /** A route ("/login") for the app page's first load in window `main`, as its address's hash. */
   route?: string
   facts?: FactsChange
+  /** What the device answers for the user and the world outside (settings.ts): the clipboard's text, ... */
+  settings?: Partial<Settings>
   /** Local-store values (any JSON value, stored as JSON text) in place before the first page loads. */
   localStore?: Record<string, unknown>
 }

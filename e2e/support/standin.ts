@@ -4,6 +4,8 @@ import type { RecordEntry } from '../../standin/record.ts'
 import type { FactsChange } from '../../standin/facts.ts'
 import type { StandinSetup } from '../../standin/setup.ts'
 import type { WindowInfo } from '../../standin/scripting.ts'
+import type { Settings } from '../../standin/settings.ts'
+import type { StoredFile } from '../../standin/files.ts'
 
 const scripting = (page: Page) => page.waitForFunction(() => window.standin).then(() => undefined)
 
@@ -38,13 +40,35 @@ export function standinDriver(page: Page) {
       const entries = await page.evaluate(() => window.standin?.record() ?? [])
       return entries.filter((entry) => entry.op === op)
     },
+    /** The `extra` of each event that the pages sent under `name` ("supergoods"), oldest first. */
+    async sentEvents(name: string): Promise<unknown[]> {
+      const sent = await page.evaluate(() => window.standin?.record() ?? [])
+      return sent.flatMap(({ op, params }) =>
+        op === 'sendEvent' && typeof params === 'object' && params !== null && 'name' in params && params.name === name
+          ? ['extra' in params ? params.extra : undefined]
+          : [],
+      )
+    },
     clearRecord: () => page.evaluate(() => window.standin?.clearRecord()),
     windows: (): Promise<WindowInfo[]> => page.evaluate(() => window.standin?.windows() ?? []),
     isLaunchViewShown: () => page.evaluate(() => window.standin?.isLaunchViewShown() ?? false),
     setFacts: (change: FactsChange) => page.evaluate((given) => window.standin?.setFacts(given), change),
+    /** What the device answers (standin/settings.ts): the clipboard, the next payment, the next picture, ... */
+    settings: () => page.evaluate(() => window.standin?.settings()),
+    set: (change: Partial<Settings>) => page.evaluate((given) => window.standin?.set(given), change),
     pressBack: () => page.evaluate(() => window.standin?.pressBack()),
     goToBackground: () => page.evaluate(() => window.standin?.goToBackground()),
     comeBack: () => page.evaluate(() => window.standin?.comeBack()),
+    /** The user opens a push message with this `extra` ({msg_type, goods_type, goods_id}). */
+    openPush: (extra: Record<string, unknown>) => page.evaluate((given) => window.standin?.openPush(given), extra),
+    /** The marketplace view loads this marketplace address (as if the user followed a link to it). */
+    async loadMarketPage(url: string): Promise<void> {
+      const isShown = await page.evaluate((given) => window.standin?.loadMarketPage(given), url)
+      if (!isShown) throw new Error('No marketplace view is shown')
+    },
+    files: (): Promise<StoredFile[]> => page.evaluate(() => window.standin?.files() ?? []),
+    album: (): Promise<string[]> => page.evaluate(() => window.standin?.album() ?? []),
+    reboot: () => page.evaluate(() => window.standin?.reboot()),
   }
 }
 

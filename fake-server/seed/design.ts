@@ -36,7 +36,7 @@ export const mainContent = [
       bgColor: '#f23c3c',
       bgSecondColor: '#ff7a45',
       color: '#ffffff',
-      searchBgColor: '#ffffff',
+      searchBgColor: 'rgba(255, 255, 255, 0.3)',
       searchIcon: picture('search-icon', 32, 32),
       searchPlaceholder: '搜索商品名或粘贴宝贝标题',
       leftIcon: picture('header-left', 48, 48, '签'),
@@ -48,7 +48,13 @@ export const mainContent = [
   {
     id: 107,
     name: 'edit-header-category',
-    params: { bgDeg: '90', bgColor: '#f23c3c', bgSecondColor: '#ff7a45', color: '#ffe7e0', activeColor: '#ffffff' },
+    params: {
+      bgDeg: '90',
+      bgColor: '#f23c3c',
+      bgSecondColor: '#ff7a45',
+      color: 'rgba(255, 255, 255, 0.7)',
+      activeColor: '#ffffff',
+    },
   },
   {
     id: 102,
@@ -82,8 +88,8 @@ export const mainContent = [
     params: {
       bgColor: '#ffffff',
       items: [
-        { flex: 1, img: picture('ad-left', 375, 160, '9.9包邮'), link: inApp('/discounts') },
-        { flex: 1, img: picture('ad-right', 375, 160, '达人说'), link: inApp('/personSpeak') },
+        { flex: 1, img: picture('ad-left', 187, 80, '9.9包邮'), link: inApp('/discounts') },
+        { flex: 1, img: picture('ad-right', 187, 80, '达人说'), link: inApp('/personSpeak') },
       ],
     },
   },

@@ -37,12 +37,15 @@ export function openWebPage(url: unknown): void {
   if (isWebAddress(url)) openInAppBrowser(url)
 }
 
-/** The marketplace window, relative to the app page; an open one is loaded afresh with the new address. */
+/** The marketplace window's page, relative to the app page. */
+export const marketWindowPage = '../market/window.html'
+
+/** The marketplace window; an open one is loaded afresh with the new address. */
 function openMarketplaceWindow(url: unknown): void {
   if (!isWebAddress(url)) return
   openWin({
     name: 'aliWin',
-    url: '../market/window.html',
+    url: marketWindowPage,
     reload: true,
     pageParam: { url },
     animation: pushFromRight,

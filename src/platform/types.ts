@@ -229,8 +229,42 @@ export interface WxPayModule {
   payOrder(params: WxPayOrder, callback: ShellCallback<StatusResult, { code: number | string }>): void
 }
 
+export interface VideoPlayerOptions {
+  texts: { head: { title: string } }
+  styles: {
+    head: {
+      bg: string
+      height: number
+      titleSize: number
+      titleColor: string
+      backSize: number
+      backImg: string
+      setSize: number
+      setImg: string
+    }
+    foot: {
+      bg: string
+      height: number
+      playSize: number
+      playImg: string
+      pauseImg: string
+      nextSize: number
+      nextImg: string
+      timeSize: number
+      timeColor: string
+      sliderImg: string
+      progressColor: string
+      progressSelected: string
+    }
+  }
+  /** The video's address. */
+  path: string
+  autoPlay: boolean
+}
+
 export interface VideoPlayerModule {
-  play(params: Record<string, unknown>, callback?: ShellCallback): void
+  /** Plays full screen; the answer is not used. */
+  play(params: VideoPlayerOptions, callback?: ShellCallback): void
 }
 
 export interface NativeModules {

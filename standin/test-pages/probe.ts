@@ -6,13 +6,28 @@ export interface Received {
   error: unknown
 }
 
+export interface Answer {
+  ret: unknown
+  err: unknown
+}
+
 declare global {
   interface Window {
     received?: Received[]
+    /** Starts a call with `answer` as its callback; resolves with the first `count` answers. */
+    collect?: (count: number, start: (answer: (ret: unknown, err?: unknown) => void) => void) => Promise<Answer[]>
   }
 }
 
 window.received = []
+window.collect = (count, start) =>
+  new Promise((resolve) => {
+    const answers: Answer[] = []
+    start((ret, err) => {
+      answers.push({ ret, err: err ?? null })
+      if (answers.length === count) resolve(answers)
+    })
+  })
 
 function onReady() {
   const api = window.api

@@ -7,6 +7,7 @@ import type { ScreenName } from './routes'
 export type PageLoader = () => Promise<Component | { default: Component }>
 
 export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
+  home: () => import('@/pages/home/HomePage.vue'),
   guide: () => import('@/pages/account/GuidePage.vue'),
   wechatLogin: () => import('@/pages/account/WechatLoginPage.vue'),
   login: () => import('@/pages/account/LoginPage.vue'),
@@ -17,4 +18,7 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   revise: () => import('@/pages/account/RevisePage.vue'),
   info: () => import('@/pages/account/InfoPage.vue'),
   binding: () => import('@/pages/account/BindingPage.vue'),
+  supergoods: () => import('@/pages/goods/GoodsDetailPage.vue'),
+  supergoods2: () => import('@/pages/goods/GoodsDetailPage2.vue'),
+  aliBc: () => import('@/pages/goods/MarketplacePage.vue'),
 }

@@ -38,15 +38,10 @@ vi.mock('./api', () => {
     postCollection: call('postCollection'),
   }
 })
-vi.mock('vant', () => ({
-  allowMultipleToast: () => undefined,
-  setToastDefaultOptions: () => undefined,
-  showToast: (options: string | { message: string }) =>
-    toasts.text.push(typeof options === 'string' ? options : options.message),
-  showLoadingToast: ({ message }: { message: string }) => {
-    toasts.loading.push(message)
-    return { close: () => toasts.closed++ }
-  },
+vi.mock('@/core/toast', () => ({
+  toast: (message: string) => toasts.text.push(message),
+  showLoading: (message: string) => toasts.loading.push(message),
+  closeLoading: () => toasts.closed++,
 }))
 const openCouponLink = vi.hoisted(() => vi.fn())
 vi.mock('./couponLink', () => ({ openCouponLink }))

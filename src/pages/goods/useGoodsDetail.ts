@@ -3,11 +3,11 @@
 // footprint, guess-you-like, the title copy and the way back.
 import { onBeforeUnmount, onMounted, ref } from 'vue'
 import { onBeforeRouteUpdate, type LocationQuery } from 'vue-router'
-import { showLoadingToast, showToast, type ToastWrapperInstance } from 'vant'
 import { isOk, type Completion, type PendingCall } from '@/core/http'
 import { useUserStore } from '@/core/store'
 import { $aliPay as aliPay } from '@/core/constants'
 import { copyText } from '@/core/copyText'
+import { closeLoading, showLoading, toast } from '@/core/toast'
 import { goBack, jumpTo } from '@/core/navigation'
 import { openWin, pushFromLeft } from '@/platform'
 import {
@@ -89,19 +89,12 @@ export function useGoodsDetail(initialQuery: DetailQuery, onItemChange: () => vo
   const like = ref<GoodsRecord[]>([])
   const showDetail = ref(true)
 
-  let overlay: ToastWrapperInstance | null = null
   const waits = createLinkWaits({
-    showLoading(message) {
-      overlay?.close()
-      overlay = showLoadingToast({ message, duration: 0 })
-    },
-    hideLoading() {
-      overlay?.close()
-      overlay = null
-    },
+    showLoading,
+    hideLoading: closeLoading,
     showSpinner: () => user.show(),
     hideSpinner: () => user.hide(),
-    toast: (message) => showToast(message),
+    toast: (message) => toast(message),
   })
 
   /** Merges into the shown record and writes it back at `i`; false when the entry is no longer current. */
@@ -195,7 +188,7 @@ export function useGoodsDetail(initialQuery: DetailQuery, onItemChange: () => vo
   function tobuy() {
     if (!user.token) return void jumpTo('/wechatLogin')
     const url = record.value?.coupon_url
-    if (url) openCouponLink(url, marketIndex, aliPay, (message) => message && showToast(message))
+    if (url) openCouponLink(url, marketIndex, aliPay, (message) => message && toast(message))
     else waits.wait('buy', '领券链接生成中')
   }
 
@@ -220,8 +213,8 @@ export function useGoodsDetail(initialQuery: DetailQuery, onItemChange: () => vo
 
   function copyTitle() {
     copyText(String(record.value?.title ?? ''), (isCopied) => {
-      if (isCopied) showToast({ message: '宝贝标题已复制', position: 'top' })
-      else showToast('请重试')
+      if (isCopied) toast('宝贝标题已复制', 'top')
+      else toast('请重试')
     })
   }
 

@@ -1,0 +1,61 @@
+// What the device answers where the user or the world outside decides: set by the device controls and by tests.
+
+/** A page-update package on offer: `outcome` is the last progress state, 3 (done) or 4 (ended). */
+export interface PageUpdateOffer {
+  silent: boolean
+  extra?: string
+  outcome?: 3 | 4
+}
+
+export interface Settings {
+  clipboard: string
+  /** Reading and writing the clipboard fail. */
+  clipboardFails: boolean
+  /** The result code of the next Alipay payment ("9000", "6001", "8000" or any other), or no answer. */
+  nextAlipay: string | 'no answer'
+  nextWxPay: 'paid' | 'cancelled' | 'failed' | 'no answer'
+  /** The next picked picture: a picture address (a data URL), "cancel", or "ask" (a chooser on the screen). */
+  nextPicture: string
+  /** The page update on offer, or none. */
+  pageUpdate: PageUpdateOffer | null
+  /** The marketplace account authorisation: granted, or refused with this message. */
+  marketLogin: { granted: true } | { granted: false; message: string }
+  /** WeChat authorisation: granted with this code, or refused. */
+  wxAuth: { granted: true; code: string } | { granted: false }
+  downloads: 'complete' | 'fail'
+  album: 'save' | 'refuse'
+  /** Bytes in the cache (`getCacheSize`); `clearCache` empties it. */
+  cacheSize: number
+}
+
+export const defaultSettings: Settings = {
+  clipboard: '',
+  clipboardFails: false,
+  nextAlipay: '9000',
+  nextWxPay: 'paid',
+  nextPicture: 'ask',
+  pageUpdate: null,
+  marketLogin: { granted: true },
+  wxAuth: { granted: true, code: 'wx-auth-code' },
+  downloads: 'complete',
+  album: 'save',
+  cacheSize: 3_456_789,
+}
+
+/** The settings and who wants to know when they change (the device controls). */
+export function createSettings(initial: Partial<Settings> = {}) {
+  let current: Settings = { ...defaultSettings, ...initial }
+  const watchers: ((settings: Settings) => void)[] = []
+  return {
+    get: (): Settings => current,
+    set(change: Partial<Settings>): void {
+      current = { ...current, ...change }
+      watchers.forEach((watch) => watch(current))
+    },
+    watch(watcher: (settings: Settings) => void): void {
+      watchers.push(watcher)
+    },
+  }
+}
+
+export type SettingsStore = ReturnType<typeof createSettings>
