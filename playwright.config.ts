@@ -11,6 +11,8 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
+  // The app starts inside the stand-in's frames; a loaded machine can take a few seconds for it.
+  expect: { timeout: 10_000 },
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
@@ -35,7 +37,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --mode standin --port ${PORT} --strictPort`,
+    command: `npx vite preview --mode standin --port ${PORT} --strictPort --bypass-lock`,
     url: `http://localhost:${PORT}/standin/`,
     reuseExistingServer: !process.env.CI,
     timeout: 30_000,

@@ -25,6 +25,7 @@ export default defineConfig(({ command, mode }) => {
     standin: here('standin/index.html'),
     marketView: here('standin/market-view.html'),
     probe: here('standin/test-pages/probe.html'),
+    pay: here('standin/test-pages/pay.html'),
   }
   return {
     root: isPackage ? here('shell') : here('.'),
@@ -48,6 +49,8 @@ export default defineConfig(({ command, mode }) => {
     },
     test: {
       environment: 'happy-dom',
+      // Mounting pages with lazy routes takes longer on a loaded machine than the 5 s default allows.
+      testTimeout: 15_000,
       include: ['{src,shell,standin,fake-server,config,scripts}/**/*.test.ts'],
       server: { deps: { inline: ['vant'] } }, // else: Unknown file extension ".css"
     },

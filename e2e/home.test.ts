@@ -3,7 +3,8 @@ import type { Frame, Page } from '@playwright/test'
 import { expect, test } from './support/test.ts'
 import type { StandinDriver } from './support/standin.ts'
 import { feedGoods } from '../fake-server/seed/goodsFeeds.ts'
-import { mainContent, mainFooter, mainTheme } from '../fake-server/seed/design.ts'
+import { mainContent } from '../fake-server/seed/design.ts'
+import { mainDesignReply } from './support/design.ts'
 
 const feedPath = '/kobu/home/goods-list'
 
@@ -70,7 +71,7 @@ test('scrolling to the end of the feed asks for the page the feed sent as min_id
   expect((await feedPages(fake)).map((body) => body.page)).toEqual(['1', '1002', '1003'])
 })
 
-test('a tapped goods is handed to the detail, and back finds the feed where it was without a request', async ({
+test('a tapped goods is handed to the detail, and coming back finds the feed where it was without a request', async ({
   page,
   standin,
   fake,
@@ -98,6 +99,12 @@ test('a tapped goods is handed to the detail, and back finds the feed where it w
 
   await standin.pressBack()
   await expect(goodsRows(app)).toHaveCount(20)
+  await expect.poll(() => scrollTopOf(app)).toBe(top)
+
+  // From any other page too.
+  await app.getByText('素材', { exact: true }).tap()
+  await expect.poll(() => new URL(app.url()).hash).toBe('#/materials')
+  await app.getByText('首页', { exact: true }).tap()
   await expect.poll(() => scrollTopOf(app)).toBe(top)
   expect(await fake.requests(feedPath)).toHaveLength(asked)
   expect(await fake.requests('/kobu/home/channel')).toHaveLength(1)
@@ -133,19 +140,7 @@ test('pull-to-refresh applies a changed design and reloads the slides, tabs and 
   const content = mainContent.map((block) =>
     block.name === 'edit-text' ? { ...block, params: { ...block.params, text: '— 今日上新 —' } } : block,
   )
-  await fake.script('/kobu/app/design', [
-    {
-      reply: {
-        code: 0,
-        msg: '',
-        data: {
-          footer: JSON.stringify(mainFooter),
-          content: JSON.stringify(content),
-          theme: JSON.stringify(mainTheme),
-        },
-      },
-    },
-  ])
+  await fake.script('/kobu/app/design', [mainDesignReply({ content: JSON.stringify(content) })])
   await pullDown(page, app)
   await expect(app.getByText('— 今日上新 —')).toBeVisible()
   await expect.poll(() => fake.requests('/kobu/home/slides')).toHaveLength(2)
@@ -154,6 +149,13 @@ test('pull-to-refresh applies a changed design and reloads the slides, tabs and 
     { page: '1', type: '1' },
     { page: '1', type: '1' },
   ])
+})
+
+test('pull-to-refresh with a store-review design opens the mall home', async ({ page, standin, fake }) => {
+  const app = await openHome(page, standin)
+  await fake.script('/kobu/app/design', [mainDesignReply({ is_app_store: 1 })])
+  await pullDown(page, app)
+  await expect.poll(() => new URL(app.url()).hash).toBe('#/mall/home')
 })
 
 test('a failing feed page keeps the rows and is asked for again at the next scroll', async ({

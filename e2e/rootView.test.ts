@@ -2,6 +2,7 @@
 import type { Frame } from '@playwright/test'
 import { expect, test } from './support/test.ts'
 import { mainDesignReply } from './support/design.ts'
+import { shownRoute } from './support/app.ts'
 
 const route = (app: Frame) => {
   const url = new URL(new URL(app.url()).hash.replace(/^#/, ''), 'http://app')
@@ -16,7 +17,7 @@ test.describe('push messages', () => {
   test('type "1" opens the pushed goods item, loaded by id', async ({ standin }) => {
     await standin.open()
     const app = await standin.app()
-    await expect.poll(() => route(app).path).toBe('/home')
+    await expect.poll(() => shownRoute(app)).toBe('home')
     await standin.openPush({ msg_type: '1', goods_type: 21, goods_id: 100 })
     await expect
       .poll(() => route(app))
@@ -31,7 +32,7 @@ test.describe('push messages', () => {
   test('another type does nothing', async ({ standin }) => {
     await standin.open()
     const app = await standin.app()
-    await expect.poll(() => route(app).path).toBe('/home')
+    await expect.poll(() => shownRoute(app)).toBe('home')
     await standin.openPush({ msg_type: '2', goods_type: 21, goods_id: 100 })
     await expect.poll(() => standin.calls('ajpush.init')).toHaveLength(1)
     expect(route(app).path).toBe('/home')
@@ -58,7 +59,7 @@ test.describe('the clipboard-search prompt', () => {
   test('on the results page a choice replaces the route', async ({ standin }) => {
     await standin.open({ route: '/results?search=a&type=0&index=0' })
     const app = await standin.app()
-    await expect.poll(() => route(app).path).toBe('/results')
+    await expect.poll(() => shownRoute(app)).toBe('results')
     const historyLength = await app.evaluate(() => history.length)
     await standin.set({ clipboard: '连衣裙' })
     await standin.goToBackground()
@@ -84,7 +85,7 @@ test.describe('the clipboard-search prompt', () => {
     await fake.script('/kobu/app/design', [mainDesignReply({ is_app_store: 1 })])
     await standin.open({ settings: { clipboard: '连衣裙' } })
     const app = await standin.app()
-    await expect.poll(() => route(app).path).toBe('/mall/home')
+    await expect.poll(() => shownRoute(app)).toBe('mallHome')
     await expect.poll(() => fake.requests('/kobu/app/version')).toHaveLength(1)
     expect(await standin.calls('clipBoard.get')).toHaveLength(0)
   })

@@ -1,11 +1,11 @@
 // The route table and the login guard as the app page meets them in the shell.
 import type { Frame, Page } from '@playwright/test'
 import { expect, test } from './support/test.ts'
+import { shownRoute } from './support/app.ts'
 
 /** The app page's address after "#". */
 const hashOf = (app: Frame) => new URL(app.url()).hash
 /** The name of the route whose screen the layout shows. */
-const shownRoute = (app: Frame) => app.locator('[data-test="layout-body"]').getAttribute('data-route')
 
 test('"#/" shows "/home"', async ({ standin }) => {
   await standin.open({ route: '/' })

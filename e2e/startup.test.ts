@@ -3,6 +3,7 @@
 import type { Frame } from '@playwright/test'
 import { expect, test } from './support/test.ts'
 import { mainDesignReply } from './support/design.ts'
+import { shownRoute } from './support/app.ts'
 import { mainFooter } from '../fake-server/seed/design.ts'
 
 const routeOf = (app: Frame) => new URL(app.url()).hash.replace(/^#/, '').split('?')[0]
@@ -34,16 +35,16 @@ test.describe('the launch view', () => {
 
 test.describe('the first page', () => {
   for (const [flag, expected] of [
-    ['0', '/mall/home'],
-    [true, '/mall/home'],
-    [0, '/home'],
-    ['', '/home'],
+    ['0', 'mallHome'],
+    [true, 'mallHome'],
+    [0, 'home'],
+    ['', 'home'],
   ] as const) {
     test(`is_app_store ${JSON.stringify(flag)} lands on ${expected}`, async ({ standin, fake }) => {
       await fake.script('/kobu/app/design', [mainDesignReply({ is_app_store: flag })])
       await standin.open()
       const app = await standin.app()
-      await expect.poll(() => routeOf(app)).toBe(expected)
+      await expect.poll(() => shownRoute(app)).toBe(expected)
     })
   }
 })
@@ -113,7 +114,7 @@ test.describe('the back key', () => {
   test('on a goods detail opened from the marketplace window raises that window', async ({ standin }) => {
     await standin.open({ route: '/supergoods?type=12&id=5&i=0&way=1&from=ali' })
     const app = await standin.app()
-    await expect.poll(() => routeOf(app)).toBe('/supergoods')
+    await expect.poll(() => shownRoute(app)).toBe('supergoods')
     await standin.pressBack()
     expect(await standin.calls('openWin')).toContainEqual(
       expect.objectContaining({
@@ -127,9 +128,9 @@ test.describe('the back key', () => {
   test('elsewhere goes back one step', async ({ standin }) => {
     await standin.open()
     const app = await standin.app()
-    await expect.poll(() => routeOf(app)).toBe('/home')
+    await expect.poll(() => shownRoute(app)).toBe('home')
     await app.evaluate(() => (location.hash = '#/search'))
-    await expect.poll(() => routeOf(app)).toBe('/search')
+    await expect.poll(() => shownRoute(app)).toBe('search')
     await standin.pressBack()
     await expect.poll(() => routeOf(app)).toBe('/home')
   })
@@ -138,7 +139,7 @@ test.describe('the back key', () => {
 test('aliBack from the marketplace window opens the home page', async ({ standin }) => {
   await standin.open({ route: '/search' })
   const app = await standin.app()
-  await expect.poll(() => routeOf(app)).toBe('/search')
+  await expect.poll(() => shownRoute(app)).toBe('search')
   await app.evaluate(() => window.api?.sendEvent({ name: 'aliBack', extra: { name: 'home' } }))
   await expect.poll(() => routeOf(app)).toBe('/home')
 })
@@ -149,7 +150,7 @@ test('the status-bar spacer is 0 high on "/home" and as high as the safe-area to
   await standin.open({ facts: { safeArea: { top: 30, bottom: 0 } } })
   const app = await standin.app()
   const spacer = app.getByTestId('status-spacer')
-  await expect.poll(() => routeOf(app)).toBe('/home')
+  await expect.poll(() => shownRoute(app)).toBe('home')
   await expect.poll(() => spacer.evaluate((el) => el.getBoundingClientRect().height)).toBe(0)
   await app.evaluate(() => (location.hash = '#/search'))
   await expect.poll(() => spacer.evaluate((el) => Math.round(el.getBoundingClientRect().height))).toBe(30)
@@ -159,7 +160,7 @@ test('a 403 reply to any request signs out and shows the WeChat sign-in', async 
   await fake.script('/kobu/app/version', [{ reply: { code: 403, msg: '请先登录' } }])
   await standin.open({ localStore: { token: 'abc', userInfo: { uid: 7, nickname: '小明' } } })
   const app = await standin.app()
-  await expect.poll(() => routeOf(app)).toBe('/wechatLogin')
+  await expect.poll(() => shownRoute(app)).toBe('wechatLogin')
   expect(await app.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('userInfo')])).toEqual([
     null,
     null,

@@ -1,0 +1,127 @@
+// The byte figures of a shell package: what the app page loads first, the whole package, and the largest
+// screen chunk with what it loads beyond the first page. Read from the built files alone (no manifest),
+// so that a package built from an older commit is measured the same way.
+import { existsSync, readFileSync, readdirSync } from 'node:fs'
+import { basename, dirname, join, relative, resolve } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { homeReadyMark } from './appProbe.ts'
+
+export interface Size {
+  raw: number
+  gzip: number
+}
+
+export interface ScreenChunk {
+  /** The chunk's name without its hash ("LoginPage"). */
+  name: string
+  own: Size
+  /** The chunk with the JS and CSS it loads that the first page has not loaded. */
+  loads: Size
+}
+
+export interface ByteFigures {
+  firstPage: { js: Size; css: Size; files: string[] }
+  wholePackage: Size & { files: number }
+  largestScreen: ScreenChunk | null
+  /** The app page sets the "home ready" mark (else start-up runs do not wait for it). */
+  marksHomeReady: boolean
+}
+
+/** The app page inside a shell package. */
+export const appPageOf = (packageDir: string) => join(packageDir, 'app', 'index.html')
+
+const sizeOf = (file: string): Size => {
+  const content = readFileSync(file)
+  return { raw: content.length, gzip: gzipSync(content).length }
+}
+
+const sum = (sizes: Size[]): Size =>
+  sizes.reduce((total, size) => ({ raw: total.raw + size.raw, gzip: total.gzip + size.gzip }), { raw: 0, gzip: 0 })
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name)
+    return entry.isDirectory() ? filesUnder(path) : [path]
+  })
+}
+
+/** The scripts, module preloads and style sheets that an HTML page names, as file paths. */
+function htmlAssets(htmlFile: string): string[] {
+  const html = readFileSync(htmlFile, 'utf8')
+  const assets: string[] = []
+  for (const [tag] of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
+    const attrs = Object.fromEntries([...tag.matchAll(/([\w-]+)="([^"]*)"/g)].map(([, key, value]) => [key, value]))
+    const address = tag.startsWith('<script')
+      ? attrs.src
+      : /modulepreload|stylesheet/.test(attrs.rel ?? '') && attrs.href
+    if (address) assets.push(resolve(dirname(htmlFile), address))
+  }
+  return assets
+}
+
+const staticImportPattern = /(?:\bfrom|\bimport)\s*["']([^"']+\.js)["']/g
+// A lazy import as the build writes it, with the preload list of the files it needs.
+const lazyImportPattern = /\bimport\(\s*[`"']([^`"']+\.js)[`"']\s*\)(?:\s*,\s*__vite__mapDeps\(\[([\d,]*)\]\))?/g
+const preloadListPattern = /__vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=(\[[^\]]*\])/
+
+/** A JS file with everything it imports statically, transitively. */
+function withStaticImports(files: string[]): Set<string> {
+  const seen = new Set<string>()
+  const visit = (file: string) => {
+    if (seen.has(file) || !existsSync(file)) return
+    seen.add(file)
+    if (!file.endsWith('.js')) return
+    const code = readFileSync(file, 'utf8')
+    for (const [, path] of code.matchAll(staticImportPattern)) if (path) visit(resolve(dirname(file), path))
+  }
+  files.forEach(visit)
+  return seen
+}
+
+/** The lazily imported chunks of JS files, each with the files its preload list names. */
+function lazyChunks(files: Iterable<string>): Map<string, string[]> {
+  const chunks = new Map<string, string[]>()
+  for (const file of files) {
+    if (!file.endsWith('.js')) continue
+    const code = readFileSync(file, 'utf8')
+    const preloads: string[] = JSON.parse(code.match(preloadListPattern)?.[1] ?? '[]')
+    for (const [, path, indices] of code.matchAll(lazyImportPattern)) {
+      if (!path) continue
+      const deps = (indices ?? '').split(',').flatMap((index) => preloads[Number(index)] ?? [])
+      chunks.set(
+        resolve(dirname(file), path),
+        deps.map((dep) => resolve(dirname(file), dep)),
+      )
+    }
+  }
+  return chunks
+}
+
+const chunkName = (file: string) => basename(file).replace(/-[\w-]{8}\.js$/, '')
+
+const mentions = (files: Iterable<string>, text: string) =>
+  [...files].some((file) => file.endsWith('.js') && readFileSync(file, 'utf8').includes(text))
+
+export function measureBytes(packageDir: string): ByteFigures {
+  const firstPage = withStaticImports(htmlAssets(appPageOf(packageDir)))
+  const firstFiles = [...firstPage]
+  const screens = [...lazyChunks(firstPage)].map(([chunk, preloads]) => {
+    const loaded = [...withStaticImports([chunk, ...preloads])].filter((file) => !firstPage.has(file))
+    return { name: chunkName(chunk), own: sizeOf(chunk), loads: sum(loaded.map(sizeOf)), files: loaded }
+  })
+  const packageFiles = filesUnder(packageDir)
+  const largest = screens.reduce<(typeof screens)[number] | null>(
+    (found, screen) => (!found || screen.loads.gzip > found.loads.gzip ? screen : found),
+    null,
+  )
+  return {
+    firstPage: {
+      js: sum(firstFiles.filter((file) => file.endsWith('.js')).map(sizeOf)),
+      css: sum(firstFiles.filter((file) => file.endsWith('.css')).map(sizeOf)),
+      files: firstFiles.map((file) => relative(packageDir, file)),
+    },
+    wholePackage: { ...sum(packageFiles.map(sizeOf)), files: packageFiles.length },
+    largestScreen: largest && { name: largest.name, own: largest.own, loads: largest.loads },
+    marksHomeReady: mentions([...firstFiles, ...screens.flatMap((screen) => screen.files)], homeReadyMark),
+  }
+}

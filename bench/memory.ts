@@ -1,0 +1,77 @@
+// The JS heap after start-up, and after 30 navigations over the built screens (signed in) ending at home:
+// a goods detail opened from the feed, back, another screen, back, and so on.
+import type { Browser, Frame } from 'playwright-core'
+import { heapUsed, launchViewGone, openApp } from './browser.ts'
+import { waitForStartup } from './startup.ts'
+
+/** The built screens the tour opens between goods details; add each screen once it is built. */
+export const tourScreens = ['/info', '/revise', '/binding']
+
+export const tourLength = 30
+
+export interface MemoryRun {
+  afterStartup: number
+  afterTour: number
+}
+
+type Step = 'detail' | 'back' | 'screen'
+
+/** Every step starts at home or returns there, so 30 steps end with a back, at home. */
+const pattern: Step[] = ['detail', 'back', 'screen', 'back']
+const tourSteps = Array.from({ length: tourLength }, (_, index): Step => pattern[index % pattern.length] ?? 'back')
+
+/** Until the app page has fetched nothing new for a while. */
+const settle = (app: Frame) =>
+  app.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let seen = -1
+        const check = () => {
+          const count = performance.getEntriesByType('resource').length
+          if (count === seen) resolve()
+          else {
+            seen = count
+            setTimeout(check, 300)
+          }
+        }
+        check()
+      }),
+  )
+
+export async function measureMemory(browser: Browser, baseURL: string, withHomeReady: boolean): Promise<MemoryRun> {
+  const run = await openApp(browser, baseURL, { cpuRate: 1, signedIn: true })
+  const { app, page, cdp } = run
+
+  async function arrive(path: string): Promise<void> {
+    await app.waitForFunction((wanted) => location.hash.replace(/^#/, '').split('?')[0] === wanted, path)
+    await settle(app)
+  }
+
+  try {
+    await waitForStartup(app, withHomeReady)
+    await launchViewGone(page)
+    await settle(app)
+    const afterStartup = await heapUsed(cdp)
+    let details = 0
+    let screens = 0
+    for (const step of tourSteps) {
+      if (step === 'detail') {
+        await app
+          .locator('.goods')
+          .nth(details++ % 3)
+          .tap()
+        await arrive('/supergoods')
+      } else if (step === 'screen') {
+        const path = tourScreens[screens++ % tourScreens.length] ?? '/home'
+        await app.evaluate((to) => (location.hash = `#${to}`), path)
+        await arrive(path)
+      } else {
+        await page.evaluate(() => window.standin?.pressBack())
+        await arrive('/home')
+      }
+    }
+    return { afterStartup, afterTour: await heapUsed(cdp) }
+  } finally {
+    await run.close()
+  }
+}

@@ -1,0 +1,5 @@
+// Reading the app page's state in browser tests.
+import type { Frame } from '@playwright/test'
+
+/** The name of the route the layout shows: set only once the router has taken the route. */
+export const shownRoute = (app: Frame) => app.locator('[data-test="layout-body"]').getAttribute('data-route')
