@@ -137,3 +137,31 @@ test('"退出登录" empties token and userInfo and lands on the WeChat login pa
   await app.evaluate(() => (window.location.hash = '#/info'))
   await expectRoute(app, '/wechatLogin')
 })
+
+test('clearing the cache asks first, then empties the size and says 清除完成 in the shell’s toast', async ({
+  standin,
+}) => {
+  const app = await openApp(standin, { route: '/info', localStore: signedIn(), settings: { cacheSize: 511 } })
+  const row = app.getByRole('button', { name: /清除缓存/ })
+  await row.tap()
+  await expect(app.getByText('清除媒体缓存？')).toBeVisible()
+  await app.getByRole('button', { name: '确认' }).tap()
+
+  await expect(row).toHaveText('清除缓存')
+  expect(await standin.calls('clearCache')).toHaveLength(1)
+  expect((await standin.calls('toast')).map((call) => call.params)).toEqual([{ msg: '清除完成' }])
+  await row.tap()
+  await expect(app.getByText('清除媒体缓存？')).toBeHidden()
+})
+
+test('an update offer without a log still shows its heading on the account page', async ({ standin, fake }) => {
+  const offer = { update_log: '', is_force: 0, download_type: 2, download_url: 'https://example.com/app' }
+  await fake.script('/kobu/app/version', [
+    { reply: { code: 1, msg: '', data: '' } },
+    { reply: { code: 0, msg: '', data: offer } },
+  ])
+  const app = await openApp(standin, { route: '/info', localStore: signedIn() })
+  await app.getByRole('button', { name: /检查更新/ }).tap()
+  await expect(app.getByText('新版本特性')).toBeVisible()
+  await expect(app.getByRole('button', { name: '稍后提醒' })).toBeVisible()
+})

@@ -99,3 +99,20 @@ test('a failure reply to the SMS code request shows its message and leaves the b
   await app.getByRole('button', { name: '获取验证码' }).tap()
   await expect.poll(async () => (await fake.requests('/kobu/auth/sms-verifycode')).length).toBe(2)
 })
+
+test.describe('一键粘贴', () => {
+  for (const [clipboard, field, message] of [
+    ['  V10001 ', '  V10001 ', null],
+    ['', 'keep', '请复制邀请码'],
+  ] as const) {
+    test(`with the clipboard ${JSON.stringify(clipboard)} the invite field reads ${JSON.stringify(field)}`, async ({
+      standin,
+    }) => {
+      const app = await openApp(standin, { route: '/register', settings: { clipboard } })
+      await app.getByPlaceholder('请输入邀请码').fill('keep')
+      await app.getByRole('button', { name: '一键粘贴' }).tap()
+      if (message) await expect(app.getByText(message)).toBeVisible()
+      await expect(app.getByPlaceholder('请输入邀请码')).toHaveValue(field)
+    })
+  }
+})
