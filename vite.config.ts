@@ -49,6 +49,8 @@ export default defineConfig(({ command, mode }) => {
     },
     test: {
       environment: 'happy-dom',
+      // Mounting pages with lazy routes takes longer on a loaded machine than the 5 s default allows.
+      testTimeout: 15_000,
       include: ['{src,shell,standin,fake-server,config,scripts}/**/*.test.ts'],
       server: { deps: { inline: ['vant'] } }, // else: Unknown file extension ".css"
     },

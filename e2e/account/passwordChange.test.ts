@@ -1,13 +1,12 @@
 // The password change: it proves the user's own number, then signs out without fetching the design again.
 import { expect, test } from '../support/test.ts'
-import { expectRoute, signedIn, stored } from './steps.ts'
+import { expectRoute, openApp, signedIn, stored } from './steps.ts'
 
 test('a password change signs out onto the WeChat login page, after which it needs a sign-in', async ({
   standin,
   fake,
 }) => {
-  await standin.open({ route: '/revise', localStore: signedIn() })
-  const app = await standin.app()
+  const app = await openApp(standin, { route: '/revise', localStore: signedIn() })
   await expect(app.getByPlaceholder('请输入手机号')).toHaveValue('13800138000')
   await app.getByRole('button', { name: '获取验证码' }).tap()
   await expect(app.getByText('验证码已发送')).toBeVisible()

@@ -1,16 +1,13 @@
 // Registration: the checks in their order, the SMS code button's timeline, and the way on to the sign-in.
-import type { Frame, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, test } from '../support/test.ts'
-import { expectRoute, stored } from './steps.ts'
+import type { StandinDriver } from '../support/standin.ts'
+import { expectRoute, openApp, stored } from './steps.ts'
 
-async function openRegistration(standin: { open(setup: object): Promise<void>; app(): Promise<Frame> }) {
-  await standin.open({ route: '/register' })
-  return standin.app()
-}
+const openRegistration = (standin: StandinDriver) => openApp(standin, { route: '/register' })
 
-/** Stops the app's timers at a known moment, once start-up has taken the launch view away. */
-async function stopTheClock(page: Page, standin: { isLaunchViewShown(): Promise<boolean> }) {
-  await expect.poll(() => standin.isLaunchViewShown()).toBe(false)
+/** Stops the app's timers at a known moment. */
+async function stopTheClock(page: Page) {
   await page.clock.install({ time: 0 })
   await page.clock.pauseAt(1000)
 }
@@ -67,7 +64,7 @@ test('the SMS code button counts 59 down to 0 and is free again 61 s after the r
   fake,
 }) => {
   const app = await openRegistration(standin)
-  await stopTheClock(page, standin)
+  await stopTheClock(page)
   await app.getByPlaceholder('请输入手机号').fill('13700137000')
   await app.getByRole('button', { name: '获取验证码' }).tap()
   await expect(app.getByText('验证码已发送')).toBeVisible()
@@ -101,4 +98,21 @@ test('a failure reply to the SMS code request shows its message and leaves the b
   await expect(app.getByText('发送太频繁')).toBeVisible()
   await app.getByRole('button', { name: '获取验证码' }).tap()
   await expect.poll(async () => (await fake.requests('/kobu/auth/sms-verifycode')).length).toBe(2)
+})
+
+test.describe('一键粘贴', () => {
+  for (const [clipboard, field, message] of [
+    ['  V10001 ', '  V10001 ', null],
+    ['', 'keep', '请复制邀请码'],
+  ] as const) {
+    test(`with the clipboard ${JSON.stringify(clipboard)} the invite field reads ${JSON.stringify(field)}`, async ({
+      standin,
+    }) => {
+      const app = await openApp(standin, { route: '/register', settings: { clipboard } })
+      await app.getByPlaceholder('请输入邀请码').fill('keep')
+      await app.getByRole('button', { name: '一键粘贴' }).tap()
+      if (message) await expect(app.getByText(message)).toBeVisible()
+      await expect(app.getByPlaceholder('请输入邀请码')).toHaveValue(field)
+    })
+  }
 })

@@ -1,5 +1,15 @@
 // Steps the account tests share: where the app is, and what it keeps.
 import { expect, type Frame } from '@playwright/test'
+import type { StandinDriver } from '../support/standin.ts'
+import type { StandinSetup } from '../../standin/setup.ts'
+
+/** Starts the app in the stand-in and waits until start-up has taken the launch view away. */
+export async function openApp(standin: StandinDriver, setup: StandinSetup = {}): Promise<Frame> {
+  await standin.open(setup)
+  const app = await standin.app()
+  await expect.poll(() => standin.isLaunchViewShown()).toBe(false)
+  return app
+}
 
 /** The app's current route path, from its address's hash ("/login"). */
 export function routePath(app: Frame): string {

@@ -79,15 +79,16 @@ describe('jumpTo', () => {
 })
 
 describe('goBack', () => {
-  it('goes one step back when the history holds more than one entry', async () => {
-    vi.spyOn(window.history, 'length', 'get').mockReturnValue(3)
+  it('goes one step back when the history holds an earlier entry', async () => {
     await router.push('/invite')
     goBack()
     await vi.waitFor(() => expect(current().path).toBe('/home'))
   })
 
-  it('opens "/" and so "/home" without history', async () => {
-    vi.spyOn(window.history, 'length', 'get').mockReturnValue(1)
+  it('opens "/" and so "/home" on the first entry, whatever else the browser history holds', async () => {
+    vi.spyOn(window.history, 'length', 'get').mockReturnValue(5)
+    router = createRouter({ history: createMemoryHistory(), routes })
+    installNavigation(router)
     await router.replace('/invite')
     goBack()
     await vi.waitFor(() => expect(current().path).toBe('/home'))

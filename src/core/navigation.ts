@@ -64,9 +64,18 @@ export function jumpTo(to: RouteLocationRaw): Navigation {
   return router().push(to)
 }
 
-/** One step back when the web view's history holds more than one entry, else "/" (and so "/home"). */
+/**
+ * Whether the app's history holds an entry before the current one. The router's own record of it, not
+ * `history.length`: that also counts entries after the current one, and in a browser the pages around
+ * the app's frame.
+ */
+export function hasBackEntry(): boolean {
+  return !!router().options.history.state.back
+}
+
+/** One step back when the app's history holds an earlier entry, else "/" (and so "/home"). */
 export function goBack(): void {
-  if (window.history.length > 1) router().back()
+  if (hasBackEntry()) router().back()
   else void jumpTo('/')
 }
 

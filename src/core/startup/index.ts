@@ -13,6 +13,7 @@ import {
   toLauncher,
 } from '@/platform'
 import { isOk, type PendingCall } from '@/core/http'
+import { hasBackEntry } from '@/core/navigation'
 import { useGlobalStore } from '@/core/store'
 import { applyMainDesign, applyMemberDesign, DesignType, fetchDesign, fetchMainDesign, firstPageOf } from './design'
 import { createBackKeyRule } from './backKey'
@@ -43,7 +44,8 @@ function listenForAppEvents(router: Router, firstPage: string): void {
     exitHint: () => nativeToast({ msg: '再按一次返回键退出', duration: 2000, location: 'bottom' }),
     toLauncher,
     raiseMarketWindow: () => openWin({ name: 'aliWin', animation: pushFromLeft }),
-    historyBack: () => router.back(),
+    // On the first entry a web view's back does nothing; so does ours.
+    historyBack: () => hasBackEntry() && router.back(),
   })
   addShellListener('keyback', onBackKey)
 }

@@ -4,7 +4,7 @@ import { aliBC } from '@/platform'
 import { openWebPage } from '@/core/navigation'
 
 /** True when the link of an item of this marketplace index opens natively through the SDK. */
-export const opensNatively = (marketIndex: number | null, aliPay: number): boolean =>
+const opensNatively = (marketIndex: number | null, aliPay: number): boolean =>
   aliPay === 1 && (marketIndex === 0 || marketIndex === 1)
 
 /**

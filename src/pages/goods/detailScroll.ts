@@ -10,6 +10,10 @@ export interface SectionTops {
   guessLike: number | null
 }
 
+/** The sections the header's tabs offer: "推荐" only where guess-you-like is. */
+export const detailSections = (hasGuessLike: boolean): DetailSection[] =>
+  hasGuessLike ? ['宝贝', '详情', '推荐'] : ['宝贝', '详情']
+
 export interface ScrollLook {
   headerColor: string
   showBack: boolean

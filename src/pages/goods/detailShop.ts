@@ -14,7 +14,3 @@ export function shopPicture(record: GoodsRecord, marketIndex: MarketIndex | null
   const type = marketTypeOf(record.type)
   return type === 12 ? tmallShop : type === 11 ? taobaoShop : null
 }
-
-/** The sections the header's tabs offer: "推荐" only where guess-you-like is. */
-export const detailSections = (hasGuessLike: boolean) =>
-  hasGuessLike ? (['宝贝', '详情', '推荐'] as const) : (['宝贝', '详情'] as const)

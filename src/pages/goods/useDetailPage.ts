@@ -5,8 +5,7 @@ import { useRoute } from 'vue-router'
 import { deviceFacts } from '@/platform'
 import { marketMark } from './market'
 import { isTaobaoFamily } from './detailRecord'
-import { headerOffsetRem } from './detailScroll'
-import { detailSections } from './detailShop'
+import { detailSections, headerOffsetRem } from './detailScroll'
 import { parseDetailQuery, useGoodsDetail } from './useGoodsDetail'
 import { useDetailScroll } from './useDetailScroll'
 
@@ -28,9 +27,11 @@ export function useDetailPage() {
     hasGuessLike,
     safeArea,
     offset: headerOffsetRem(safeArea.top, document.documentElement.clientWidth),
-    sections: [...detailSections(hasGuessLike)],
+    sections: detailSections(hasGuessLike),
     mark: computed(() => marketMark(record.value?.type)),
     pictures: computed(() => (Array.isArray(record.value?.small_images) ? record.value.small_images : [])),
     isFavourite: computed(() => collectStatus.value === 1),
   }
 }
+
+export type DetailPage = ReturnType<typeof useDetailPage>

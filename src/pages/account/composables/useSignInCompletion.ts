@@ -6,8 +6,9 @@ import type { SignInRecord } from '../types'
 /**
  * The end of every sign-in: the token and the whole record are stored, the pages are made anew with the
  * design fetched again, and the first page is pushed, so that the sign-in pages stay below it in the history.
+ * Answers when that navigation has ended.
  */
-export function useSignInCompletion(): (record: SignInRecord) => void {
+export function useSignInCompletion(): (record: SignInRecord) => Promise<unknown> {
   const user = useUserStore()
   const global = useGlobalStore()
   const reload = useReload()
@@ -15,6 +16,6 @@ export function useSignInCompletion(): (record: SignInRecord) => void {
     user.setToken(record.token)
     user.setUserInfo(record)
     reload()
-    void jumpTo(global.firstNav)
+    return jumpTo(global.firstNav)
   }
 }
