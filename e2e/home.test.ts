@@ -158,6 +158,32 @@ test('pull-to-refresh with a store-review design opens the mall home', async ({ 
   await expect.poll(() => new URL(app.url()).hash).toBe('#/mall/home')
 })
 
+test('a channel reply that arrives while the user is away leaves the list under the head', async ({
+  page,
+  standin,
+  fake,
+}) => {
+  const app = await openHome(page, standin)
+  const headAndListTops = () =>
+    app.evaluate(() => [
+      document.querySelector('.home-head')?.getBoundingClientRect().bottom,
+      document.querySelector('.home-page__list')?.getBoundingClientRect().top,
+    ])
+  const [headBottom] = await headAndListTops()
+  expect(headBottom).toBeGreaterThan(0)
+
+  await fake.script('/kobu/home/channel', [{ reply: { code: 0, msg: '', data: [] }, delay: 1500 }])
+  const channelReply = page.waitForResponse((response) => response.url().includes('/kobu/home/channel'))
+  await pullDown(page, app)
+  await app.locator('[data-test="home-search"]').tap()
+  await expect.poll(() => new URL(app.url()).hash).toBe('#/search')
+  await channelReply
+  await standin.pressBack()
+  await expect.poll(() => new URL(app.url()).hash).toBe('#/home')
+  await expect(app.getByRole('tab', { name: '精选' })).toBeVisible()
+  await expect.poll(headAndListTops).toEqual([headBottom, headBottom])
+})
+
 test('a failing feed page keeps the rows and is asked for again at the next scroll', async ({
   page,
   standin,
