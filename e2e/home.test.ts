@@ -24,6 +24,13 @@ const goodsRows = (app: Frame) => app.getByText(/\d元券$/)
 
 const feedList = (app: Frame) => app.locator('.paged-list')
 
+/** Where the fixed head ends and where the list begins, in px: the same when the list lies right under the head. */
+const headBottomAndListTop = (app: Frame) =>
+  app.evaluate(() => [
+    document.querySelector('.home-head')?.getBoundingClientRect().bottom,
+    document.querySelector('.home-page__list')?.getBoundingClientRect().top,
+  ])
+
 const scrollTopOf = (app: Frame) => feedList(app).evaluate((list) => list.scrollTop)
 
 async function scrollListBy(app: Frame, pixels: number): Promise<void> {
@@ -164,12 +171,7 @@ test('a channel reply that arrives while the user is away leaves the list under 
   fake,
 }) => {
   const app = await openHome(page, standin)
-  const headAndListTops = () =>
-    app.evaluate(() => [
-      document.querySelector('.home-head')?.getBoundingClientRect().bottom,
-      document.querySelector('.home-page__list')?.getBoundingClientRect().top,
-    ])
-  const [headBottom] = await headAndListTops()
+  const [headBottom] = await headBottomAndListTop(app)
   expect(headBottom).toBeGreaterThan(0)
 
   await fake.script('/kobu/home/channel', [{ reply: { code: 0, msg: '', data: [] }, delay: 1500 }])
@@ -181,7 +183,20 @@ test('a channel reply that arrives while the user is away leaves the list under 
   await standin.pressBack()
   await expect.poll(() => new URL(app.url()).hash).toBe('#/home')
   await expect(app.getByRole('tab', { name: '精选' })).toBeVisible()
-  await expect.poll(headAndListTops).toEqual([headBottom, headBottom])
+  await expect.poll(() => headBottomAndListTop(app)).toEqual([headBottom, headBottom])
+})
+
+test('a refreshed design without a channel bar moves the list up to the head', async ({ page, standin, fake }) => {
+  const app = await openHome(page, standin)
+  const content = mainContent.filter((block) => block.name !== 'edit-header-category')
+  // The design comes after the channels, which measure the head.
+  await fake.script('/kobu/app/design', [{ ...mainDesignReply({ content: JSON.stringify(content) }), delay: 800 }])
+  const [withBar] = await headBottomAndListTop(app)
+  await pullDown(page, app)
+  await expect(app.getByRole('tab', { name: '精选' })).toHaveCount(0)
+  const [headBottom] = await headBottomAndListTop(app)
+  expect(headBottom).toBeLessThan(withBar!)
+  await expect.poll(() => headBottomAndListTop(app)).toEqual([headBottom, headBottom])
 })
 
 test('a failing feed page keeps the rows and is asked for again at the next scroll', async ({
