@@ -66,6 +66,8 @@ test('"/home" draws the design blocks, the channel tabs and the first feed page'
   await expect(app.getByRole('tab', { name: '精选' })).toHaveAttribute('aria-selected', 'true')
   await expect(app.getByRole('tab', { name: '美妆' })).toBeVisible()
   await expect(app.getByText('新人专享：')).toBeVisible()
+  // Not the root's rem size: the rich text sets none of its own.
+  await expect(app.getByText('新人专享：')).toHaveCSS('font-size', '16px')
   expect(await feedPages(fake)).toEqual([{ page: '1', type: '1' }])
 })
 
