@@ -1,10 +1,14 @@
 import { describe, expect, it, vi } from 'vitest'
 import { h, reactive } from 'vue'
 import { mount } from '@vue/test-utils'
+import { PullRefresh } from 'vant'
 import PagedList from './PagedList.vue'
 import type { PagedListState, Pager } from './usePagedList'
 
-function pager(state: PagedListState, rowCount: number, isFreshLoad = false): Pager<number> {
+/** A pager whose state the test moves on. */
+type FakePager = Pager<number> & { state: PagedListState }
+
+function pager(state: PagedListState, rowCount: number, isFreshLoad = false): FakePager {
   return reactive({
     rows: Array.from({ length: rowCount }, (_, i) => i),
     state,
@@ -48,6 +52,25 @@ describe('PagedList', () => {
     const bare = drawn(pager('done', 0), { endText: '', emptyText: '' })
     expect(bare.text()).toBe('')
   })
+
+  it.each<PagedListState>(['idle', 'done', 'error'])(
+    'ends the pull-down spinner with the fresh load it started, whether it ends %s',
+    async (end) => {
+      const list = pager('idle', 10)
+      vi.mocked(list.reset).mockImplementation(() => (list.state = 'loading'))
+      const wrapper = drawn(list)
+      const pull = wrapper.findComponent(PullRefresh)
+      pull.vm.$emit('update:modelValue', true)
+      pull.vm.$emit('refresh')
+      await wrapper.vm.$nextTick()
+      expect(wrapper.emitted('refresh')).toHaveLength(1)
+      expect(list.reset).toHaveBeenCalledTimes(1)
+      expect(pull.props('modelValue')).toBe(true)
+      list.state = end
+      await wrapper.vm.$nextTick()
+      expect(pull.props('modelValue')).toBe(false)
+    },
+  )
 
   it('reopens a failed list when the user scrolls', async () => {
     const list = pager('error', 10)
