@@ -4,6 +4,7 @@ import { expect, test } from './support/test.ts'
 import type { StandinDriver } from './support/standin.ts'
 import { feedGoods } from '../fake-server/seed/goodsFeeds.ts'
 import { mainContent } from '../fake-server/seed/design.ts'
+import { picture } from '../fake-server/pictures.ts'
 import { mainDesignReply } from './support/design.ts'
 
 const feedPath = '/kobu/home/goods-list'
@@ -69,6 +70,20 @@ test('"/home" draws the design blocks, the channel tabs and the first feed page'
   // Not the root's rem size: the rich text sets none of its own.
   await expect(app.getByText('新人专享：')).toHaveCSS('font-size', '16px')
   expect(await feedPages(fake)).toEqual([{ page: '1', type: '1' }])
+})
+
+test('a rich-text picture wider than the screen is scaled down to its box', async ({ standin, fake }) => {
+  const html = `<p>横幅</p><img src="${picture('rich-wide', 1200, 200, '横幅')}" style="width: 1200px">`
+  const wide = { id: 110, name: 'edit-rich-text', params: { padding: 10, html: encodeURIComponent(html) } }
+  await fake.script('/kobu/app/design', [mainDesignReply({ content: JSON.stringify([wide, ...mainContent]) })])
+  await standin.open()
+  const app = await standin.app()
+  await expect(app.getByText('横幅', { exact: true })).toBeVisible()
+  const [box, pictureWidth] = await app.evaluate(() => {
+    const block = document.querySelectorAll('.edit-rich-text')[0]
+    return [block?.clientWidth, block?.querySelector('img')?.getBoundingClientRect().width]
+  })
+  expect(pictureWidth).toBe(box! - 20)
 })
 
 test('scrolling to the end of the feed asks for the page the feed sent as min_id', async ({ page, standin, fake }) => {
