@@ -156,19 +156,22 @@ describe('sign-out on 403', () => {
 describe('cancelling by path', () => {
   it('lets only the second of two calls to one path in one turn complete; the first shows nothing', async () => {
     fake.answer('/kobu/list', reply(5, '第一'), reply(0))
-    const first = post('/kobu/list', { page: 1 }, false, true)
+    const first = post('/kobu/list', { page: 1 }, true, true)
     const second = post('/kobu/list', { page: 2 }, false, true)
     expect(await endOf(first)).toBe(never)
     expect(await endOf(second)).toMatchObject({ code: 0 })
     expect(toasts.toast).not.toHaveBeenCalled()
     expect(toasts.closeLoading).toHaveBeenCalledTimes(1)
+    expect(useUserStore().loading).toBe(false) // the cancelled call turned its spinner off
   })
 
   it('shows "操作取消" at the top for a cancelled GET', async () => {
-    const first = get('/kobu/user/operator')
+    const first = get('/kobu/user/operator', {}, true)
     void get('/kobu/user/operator')
     expect(await endOf(first)).toBe(never)
     expect(toasts.toast).toHaveBeenCalledExactlyOnceWith('操作取消', 'top')
+    expect(toasts.closeLoading).toHaveBeenCalledTimes(1)
+    expect(useUserStore().loading).toBe(false)
   })
 
   it.each([
