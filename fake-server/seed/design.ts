@@ -2,6 +2,8 @@
 import { picture } from '../pictures.ts'
 
 const inApp = (url: string) => ({ type: 0, url })
+// A marketplace page, opened in the marketplace window.
+const marketplace = (url: string) => ({ type: 2, url })
 
 function tab(key: string, text: string, url: string) {
   return {
@@ -62,7 +64,10 @@ export const mainContent = [
     params: {
       items: [
         { img: picture('slide-1', 750, 300, '夏日清凉节 满99减20'), link: inApp('/fastrob') },
-        { img: picture('slide-2', 750, 300, '大牌好券 天天领'), link: inApp('/select') },
+        {
+          img: picture('slide-2', 750, 300, '天猫国际 大牌好券'),
+          link: marketplace('https://pages.tmall.com/wow/global/act/hot'),
+        },
         { img: picture('slide-3', 750, 300, '新人免单福利'), link: inApp('/single') },
       ],
     },
