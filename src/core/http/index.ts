@@ -99,6 +99,10 @@ async function send<T>(method: 'GET' | 'POST', path: string, fields: Fields): Pr
         ...(token ? { token } : {}),
       },
       signal: controller.signal,
+      // The server takes the token header and sets no XSRF cookie. Without this, axios reads that cookie
+      // through the asynchronous cookie store before every same-origin request (the stand-in's), and the
+      // request waits for the browser's answer, often until after the next frame is drawn.
+      withXSRFToken: false,
       responseType: 'text',
       transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],
