@@ -113,7 +113,7 @@ if (memory.length > 0) {
   )
 }
 
-const title = `Benchmark of ${label}: Chromium ${chromiumVersion}, 375x667, ${runs} runs each`
+const title = `Benchmark of ${label}: Chromium ${chromiumVersion}, 375x667 @2x, ${runs} run${runs === 1 ? '' : 's'} each`
 console.log(`\n${formatTable(title, rows)}\n`)
 
 const resultsDir = resolve('bench/results')

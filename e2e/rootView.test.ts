@@ -139,3 +139,24 @@ test.describe('coming back to the app', () => {
     expect(await fake.requests('/kobu/app/version')).toHaveLength(1)
   })
 })
+
+test.describe('at creation', () => {
+  for (const [route, name, setup] of [
+    ['/guide', 'guide', {}],
+    ['/alibc?url=https%3A%2F%2Fs.click.example.com%2Ft', 'aliBc', { localStore: { token: 'token-1' } }],
+  ] as const) {
+    test(`checks nothing on ${name}, even when its page arrives after the design`, async ({ page, standin, fake }) => {
+      // The screen's code comes late, so the root view is created before the router has taken the route.
+      await page.route(/\/assets\/(GuidePage|MarketplacePage)-[^/]*\.js$/, async (request) => {
+        await new Promise((resolve) => setTimeout(resolve, 800))
+        await request.continue()
+      })
+      await standin.open({ route, settings: { clipboard: '连衣裙' }, ...setup })
+      const app = await standin.app()
+      await expect.poll(() => shownRoute(app)).toBe(name)
+      await expect.poll(() => standin.calls('removeLaunchView')).toHaveLength(1)
+      expect(await fake.requests('/kobu/app/version')).toHaveLength(0)
+      expect(await standin.calls('clipBoard.get')).toHaveLength(0)
+    })
+  }
+})

@@ -16,20 +16,37 @@ const infoReply = (DEFAULT_IMG: string, FAILURE_IMG: string): FakeAnswer => ({
   },
 })
 
+// Pictures load through `Image`: every goods picture fails, the placeholders load.
+class GoodsPicturesFail {
+  onload: (() => void) | null = null
+  onerror: ((event: Event) => void) | null = null
+  set src(address: string) {
+    setTimeout(() => (address.includes('/goods/') ? this.onerror?.(new Event('error')) : this.onload?.()))
+  }
+}
+
 let pinia: Pinia
 let fake: ReturnType<typeof installFakeTransport>
 beforeEach(() => {
   vi.useFakeTimers()
+  vi.stubGlobal('Image', GoodsPicturesFail)
+  // Every picture is in view, so the loader loads it at once.
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 10, 10))
   localStorage.clear()
   pinia = createPinia()
   setActivePinia(pinia)
   fake = installFakeTransport()
 })
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  vi.useRealTimers()
+  vi.unstubAllGlobals()
+  vi.restoreAllMocks()
+})
 
 /**
  * An app with the lazy loader installed, as the app page installs it before the app-info request.
- * `addPicture` draws one more lazy `<img>` and tells the picture it shows while it loads.
+ * `addPicture` draws one more lazy `<img>` and tells the picture it shows while it loads, `failedPicture`
+ * what it shows once it has failed.
  */
 function lazyApp() {
   const count = ref(0)
@@ -43,12 +60,17 @@ function lazyApp() {
   app.use(pinia)
   installLazyPictures(app)
   app.mount(el)
+  const lastPicture = () => el.querySelectorAll('img')[count.value - 1]?.getAttribute('src') ?? null
   return {
     async addPicture(): Promise<string | null> {
       count.value++
       await nextTick() // drawn
       await nextTick() // the loader takes the new picture in on the next tick
-      return el.querySelectorAll('img')[count.value - 1]?.getAttribute('src') ?? null
+      return lastPicture()
+    },
+    async failedPicture(): Promise<string | null> {
+      await vi.advanceTimersByTimeAsync(500)
+      return lastPicture()
     },
   }
 }
@@ -103,6 +125,7 @@ describe('the app-info reply', () => {
     expect({ img, failureImg, logo }).toEqual(run)
     expect({ defaultImg: localStore.get('defaultImg'), errorImg: localStore.get('errorImg') }).toEqual(after)
     expect(await pictures.addPicture()).toBe(run.img)
+    expect(await pictures.failedPicture()).toBe(run.failureImg)
   })
 
   it('posts no fields, without the spinner', async () => {
@@ -113,8 +136,11 @@ describe('the app-info reply', () => {
 })
 
 describe('the lazy loader', () => {
-  it('starts from the stored placeholder, before any reply', async () => {
+  it('starts from the stored pictures, before any reply', async () => {
     localStore.set('defaultImg', '/last/placeholder.png')
-    expect(await lazyApp().addPicture()).toBe('/last/placeholder.png')
+    localStore.set('errorImg', '/last/failure.png')
+    const pictures = lazyApp()
+    expect(await pictures.addPicture()).toBe('/last/placeholder.png')
+    expect(await pictures.failedPicture()).toBe('/last/failure.png')
   })
 })

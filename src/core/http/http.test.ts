@@ -80,15 +80,23 @@ describe('completion', () => {
   })
 
   it.each([
-    ['HTTP 500', { status: 500 }, '连接错误：500', true],
-    ['a time-out', { hang: true }, '请求超时', true],
-    ['code 5 with failures passed', reply(5), undefined, false],
-  ] as const)('%s: the loading overlay closes only on a transport failure', async (_n, answer, message, closes) => {
-    fake.answer('/kobu/x', answer)
-    const end = await endOf(post('/kobu/x', {}, false, true))
-    if (message) expect(end).toMatchObject({ message })
-    expect(toasts.closeLoading).toHaveBeenCalledTimes(closes ? 1 : 0)
-  })
+    ['HTTP 500', 'post', { status: 500 }, '连接错误：500', true],
+    ['a time-out', 'post', { hang: true }, '请求超时', true],
+    ['HTTP 403', 'post', { status: 403 }, undefined, true],
+    ['HTTP 502', 'get', { status: 502 }, undefined, true],
+    ['no connection', 'get', { unreachable: true }, undefined, true],
+    ['code 5 with failures passed', 'post', reply(5), undefined, false],
+    ['code 403', 'get', reply(403), undefined, false],
+    ['a 2xx body that is not JSON, failures passed', 'post', { body: '<html>' }, undefined, false],
+  ] as const)(
+    '%s (%s): the loading overlay closes only on a transport failure',
+    async (_n, method, answer, message, closes) => {
+      fake.answer('/kobu/x', answer)
+      const end = await endOf(method === 'post' ? post('/kobu/x', {}, false, true) : get('/kobu/x'))
+      if (message) expect(end).toMatchObject({ message })
+      expect(toasts.closeLoading).toHaveBeenCalledTimes(closes ? 1 : 0)
+    },
+  )
 
   it('takes the time-out at 5000 ms, not before', async () => {
     fake.answer('/kobu/x', { hang: true })
@@ -98,6 +106,20 @@ describe('completion', () => {
     expect(end).toBe(never)
     await vi.advanceTimersByTimeAsync(1)
     expect(end).toMatchObject({ message: '请求超时' })
+  })
+})
+
+describe('the spinner', () => {
+  it('is left alone by a call without the spinner flag, also when that call ends first', async () => {
+    fake.answer('/kobu/slow', { ...reply(0), delay: 100 })
+    const quick = post('/kobu/quick')
+    expect(useUserStore().loading).toBe(false)
+    const slow = post('/kobu/slow', {}, true)
+    await vi.advanceTimersByTimeAsync(10)
+    await quick.settled
+    expect(useUserStore().loading).toBe(true)
+    await endOf(slow)
+    expect(useUserStore().loading).toBe(false)
   })
 })
 
@@ -112,6 +134,7 @@ describe('sign-out on 403', () => {
     ['code 403 on a POST', 'post', reply(403)],
     ['HTTP 403 on a POST', 'post', { status: 403 }],
     ['code 403 on a GET', 'get', reply(403)],
+    ['HTTP 403 on a GET', 'get', { status: 403 }],
   ] as const)('%s signs out and opens the WeChat login', async (_name, method, answer) => {
     fake.answer('/kobu/x', answer)
     await endOf(method === 'post' ? post('/kobu/x') : get('/kobu/x'))
@@ -133,19 +156,22 @@ describe('sign-out on 403', () => {
 describe('cancelling by path', () => {
   it('lets only the second of two calls to one path in one turn complete; the first shows nothing', async () => {
     fake.answer('/kobu/list', reply(5, '第一'), reply(0))
-    const first = post('/kobu/list', { page: 1 }, false, true)
+    const first = post('/kobu/list', { page: 1 }, true, true)
     const second = post('/kobu/list', { page: 2 }, false, true)
     expect(await endOf(first)).toBe(never)
     expect(await endOf(second)).toMatchObject({ code: 0 })
     expect(toasts.toast).not.toHaveBeenCalled()
     expect(toasts.closeLoading).toHaveBeenCalledTimes(1)
+    expect(useUserStore().loading).toBe(false) // the cancelled call turned its spinner off
   })
 
   it('shows "操作取消" at the top for a cancelled GET', async () => {
-    const first = get('/kobu/user/operator')
+    const first = get('/kobu/user/operator', {}, true)
     void get('/kobu/user/operator')
     expect(await endOf(first)).toBe(never)
     expect(toasts.toast).toHaveBeenCalledExactlyOnceWith('操作取消', 'top')
+    expect(toasts.closeLoading).toHaveBeenCalledTimes(1)
+    expect(useUserStore().loading).toBe(false)
   })
 
   it.each([

@@ -129,6 +129,15 @@ describe('the tab bars', () => {
     expect(wrapper.find('[data-test="mall-tab-bar"]').exists() ? labels(wrapper, 'mall-tab-bar') : null).toEqual(mall)
   })
 
+  it.each([
+    ['/mall/home', '49px'],
+    ['/home', null],
+  ])('%s leaves room %j below the page body for the mall tab bar', async (path, room) => {
+    const { wrapper } = await open(path)
+    const found = wrapper.find<HTMLElement>('[data-test="mall-tab-bar-room"]')
+    expect(found.exists() ? found.element.style.height : null).toBe(room)
+  })
+
   it('marks the mall entry of the current route', async () => {
     const { wrapper } = await open('/mall/cart')
     expect(wrapper.findAll('[data-test="mall-tab-bar"] a.is-selected').map((a) => a.text())).toEqual(['购物车'])

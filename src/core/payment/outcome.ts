@@ -1,6 +1,7 @@
 // The rules of the hand-over to the payment modules, as plain functions.
 import type { ShellError, StatusResult, WxPayOrder } from '@/platform'
-import type { PayChannel, PayPageFamily, PaymentOutcome, WxPayOrderRecord } from './types'
+import { isRecord } from '@/core/records'
+import type { PayChannel, PayOrder, PayPageFamily, PaymentOutcome, WxPayOrderRecord } from './types'
 
 /** Kind 1 is Alipay everywhere; WeChat is kind 2 on the mall-side pages, any other kind on the agency pages. */
 export function payChannelFor(family: PayPageFamily, kind: number): PayChannel | null {
@@ -8,6 +9,9 @@ export function payChannelFor(family: PayPageFamily, kind: number): PayChannel |
   if (family === 'agency' || kind === 2) return 'wechat'
   return null
 }
+
+/** The order comes from a server reply: a text or a missing record must fail, not throw and leave the page paying. */
+export const isWxPayOrder = (order: PayOrder): order is WxPayOrderRecord => isRecord(order)
 
 /** The WeChat module's request: the order's values under the module's field names, unchanged. */
 export function wxPayRequest(order: WxPayOrderRecord): WxPayOrder {

@@ -3,7 +3,7 @@ import { defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
 import type { AliPayModule, StatusResult, WxPayModule } from '@/platform'
 import { usePayment } from './usePayment'
-import type { AfterSuccessSteps, PayChannel, PayPageFamily, WxPayOrderRecord } from './types'
+import type { AfterSuccessSteps, PayChannel, PayOrder, PayPageFamily, WxPayOrderRecord } from './types'
 
 const modules = vi.hoisted(() => ({
   alipay: { payOrder: vi.fn<AliPayModule['payOrder']>() },
@@ -115,12 +115,20 @@ describe('usePayment', () => {
     })
   })
 
-  it('fails an order of the wrong form without reaching a module or blocking the page', () => {
+  // What a reply's `data.payOrder` may hold when the server sends the wrong thing or nothing.
+  const fromReply = (json: string): PayOrder => JSON.parse(json)
+  it.each<[string, number, PayOrder]>([
+    ['a WeChat record to Alipay', 1, wechatOrder],
+    ['no order to Alipay', 1, fromReply('null')],
+    ['an order text to WeChat', 2, orderText],
+    ['no order to WeChat', 2, fromReply('null')],
+  ])('fails %s without reaching a module or blocking the page', (_name, kind, order) => {
     const { payment } = payPage('mall', {})
 
-    payment.plusReady(1, wechatOrder)
+    payment.plusReady(kind, order)
 
     expect(modules.alipay.payOrder).not.toHaveBeenCalled()
+    expect(modules.wechat.payOrder).not.toHaveBeenCalled()
     expect(messages()).toEqual(['支付失败'])
     expect(payment.isPaying.value).toBe(false)
   })

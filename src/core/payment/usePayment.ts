@@ -1,7 +1,7 @@
 import { onUnmounted, readonly, ref } from 'vue'
 import { aliPayTradePlus, wxPay } from '@/platform'
 import { toast } from '@/core/toast'
-import { alipayOutcome, payChannelFor, paymentMessages, wechatOutcome, wxPayRequest } from './outcome'
+import { alipayOutcome, isWxPayOrder, payChannelFor, paymentMessages, wechatOutcome, wxPayRequest } from './outcome'
 import type { AfterSuccessSteps, PayChannel, PayOrder, PayPageFamily, PaymentOutcome } from './types'
 
 /**
@@ -42,7 +42,7 @@ export function usePayment(family: PayPageFamily, afterSuccess: AfterSuccessStep
       alipay.payOrder({ orderInfo: payOrder }, (result) => finish(channel, alipayOutcome(result)))
     } else {
       const wechat = wxPay()
-      if (!wechat || typeof payOrder === 'string') return finish(channel, 'failed')
+      if (!wechat || !isWxPayOrder(payOrder)) return finish(channel, 'failed')
       wechat.payOrder(wxPayRequest(payOrder), (result, error) => finish(channel, wechatOutcome(result, error)))
     }
   }
