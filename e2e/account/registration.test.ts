@@ -108,7 +108,9 @@ test.describe('一键粘贴', () => {
     test(`with the clipboard ${JSON.stringify(clipboard)} the invite field reads ${JSON.stringify(field)}`, async ({
       standin,
     }) => {
-      const app = await openApp(standin, { route: '/register', settings: { clipboard } })
+      const app = await openApp(standin, { route: '/register' })
+      // Put on the clipboard only now: the root view's start-up check may answer before the first route is in.
+      await standin.set({ clipboard })
       await app.getByPlaceholder('请输入邀请码').fill('keep')
       await app.getByRole('button', { name: '一键粘贴' }).tap()
       if (message) await expect(app.getByText(message)).toBeVisible()

@@ -64,18 +64,38 @@ describe('useSmsCode', () => {
   })
 
   it.each([
-    ['a failure reply (shown by the client, never completing)', undefined],
-    ['a transport failure', { message: '连接错误：500' }],
-  ])('stays free after %s', async (_case, result) => {
+    ['a failure reply shown by the client (never completing)', undefined, []],
+    ['a failure reply handed back', { code: 1, msg: '发送太频繁', data: '' }, ['发送太频繁']],
+    ['a transport failure', { message: '连接错误：500' }, []],
+  ])('stays free after %s, showing %j', async (_case, result, shown) => {
     post.mockReturnValue(call(result))
     const { sms } = button()
     void sms.handSmsCode()
     await vi.advanceTimersByTimeAsync(0)
     expect(sms.timerFlag.value).toBe(false)
-    expect(toast).not.toHaveBeenCalled()
+    expect(toast.mock.calls.map(([message]) => message)).toEqual(shown)
     void sms.handSmsCode()
     expect(post).toHaveBeenCalledTimes(2)
   })
+
+  it.each([
+    ['register', ['mobile', 'type'], true],
+    ['reset', ['type', 'mobile'], false],
+    ['update', ['type', 'mobile'], false],
+  ] as const)(
+    'asks a %s code with the fields %j in that order, failure replies handed back: %s',
+    (type, order, passes) => {
+      post.mockReturnValue(call())
+      void button({ type }).sms.handSmsCode()
+      const [path, fields, spinner, passFailures = false] = post.mock.calls[0] ?? []
+      expect([path, Object.keys(fields), spinner, passFailures]).toEqual([
+        '/kobu/auth/sms-verifycode',
+        order,
+        true,
+        passes,
+      ])
+    },
+  )
 
   it.each([
     ['ab13800138000cd', true, true],

@@ -1,6 +1,5 @@
 import { onScopeDispose, readonly, ref } from 'vue'
 import { toast } from '@/core/toast'
-import { isOk } from '@/core/http'
 import { postSmsCode, type SmsPurpose } from './api'
 import { badMobileMessage, hasMobileNumber } from './mobileNumber'
 
@@ -46,7 +45,10 @@ export function useSmsCode(options: SmsCodeOptions) {
     }
     if (timerFlag.value) return
     const reply = await postSmsCode(mobile, options.type)
-    if (!isOk(reply) || !isAlive) return
+    // A transport failure shows nothing; a failure reply handed back is shown here, as the client shows the others.
+    if (reply.code === undefined) return
+    if (reply.code !== 0) return toast(reply.msg)
+    if (!isAlive) return
     timerFlag.value = true
     toast(reply.msg)
     countDown(60)

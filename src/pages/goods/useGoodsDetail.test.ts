@@ -189,7 +189,7 @@ describe('"领券" and the taps that wait for the link', () => {
     ['a failure reply', (call: Call) => call.answer({ code: 1, msg: '商品已下架', data: '' }), ['商品已下架']],
     ['a failure value', (call: Call) => call.answer({ message: '连接错误：500' }), []],
     ['a call that ends without completing', (call: Call) => call.end(), []],
-    ['code 0 without a link', (call: Call) => call.answer(ok({})), []],
+    ['code 0 without a link', (call: Call) => call.answer({ code: 0, msg: '获取成功', data: {} }), []],
   ])('after %s, the next taps say "优惠券链接获取失败"', async (_, fail, first) => {
     await open('/supergoods?type=11&id=7&i=0', [taobao('7')])
     detail.tobuy()

@@ -125,7 +125,8 @@ export function useGoodsDetail(initialQuery: DetailQuery, onItemChange: () => vo
       if (isOk(reply) && update(mine, (current) => merge(current, reply.data)) && record.value?.coupon_url) {
         linkSucceeded(mine)
       } else {
-        waits.fail('msg' in reply ? reply.msg : undefined)
+        // Only a failure reply's message is shown: a code-0 reply without a link carries a success text.
+        waits.fail(reply.code !== undefined && reply.code !== 0 ? reply.msg : undefined)
       }
     })
     // A call that ends without completing (a sign-out) must not leave a tap waiting under its overlay.
