@@ -50,6 +50,12 @@ describe('SafeHtml', () => {
     expect(wrapper.find('a').attributes('href')).toBe('https://shop.example/')
   })
 
+  it('drops style elements, which would restyle the whole app, and keeps the text around them', async () => {
+    const wrapper = await mountSafe('<p style="color: red">文</p><style>body { display: none }</style>')
+    expect(wrapper.find('style').exists()).toBe(false)
+    expect(wrapper.find('p').attributes('style')).toBe('color: red')
+  })
+
   it('shows nothing of the raw HTML before the sanitiser is there', async () => {
     const wrapper = mount(SafeHtml, { props: { html: '<img src=x onerror="1">' } })
     expect(wrapper.html()).not.toContain('img')

@@ -1,7 +1,8 @@
 // Server HTML can carry scripts, and a script in this web view reaches the shell bridge (payments,
 // downloads, opening apps). DOMPurify's defaults drop scripts, event handlers and `javascript:`
-// addresses and keep formatting, pictures and inline styles. It is loaded on first use: most screens,
-// the first one included, show no server HTML.
+// addresses and keep formatting, pictures and inline styles; style elements go too, since one would
+// restyle the whole app, not just its block. It is loaded on first use: most screens, the first one
+// included, show no server HTML.
 
 type Sanitize = (html: string) => string
 
@@ -12,7 +13,7 @@ export function loadSanitizer(): Promise<Sanitize> {
   loading ??= import('dompurify').then(
     ({ default: purify }) =>
       (html: string) =>
-        purify.sanitize(html),
+        purify.sanitize(html, { FORBID_TAGS: ['style'] }),
     (error: unknown) => {
       loading = undefined
       throw error

@@ -65,6 +65,14 @@ describe('useProfileEditor', () => {
     expect(localStore.get('userInfo')).toEqual(record())
   })
 
+  it('treats a code-0 reply without the saved record as a failed save instead of throwing', async () => {
+    const { user, draft, save } = editor(record())
+    draft.nickname = '新名'
+    post.mockReturnValue(call({ code: 0, msg: '', data: null as unknown as SavedProfile }))
+    expect(await save()).toBe(false)
+    expect(user.userInfo).toEqual(record())
+  })
+
   it('sends empty picture fields without new pictures, and every user’s wx_number', async () => {
     const { user, save } = editor(record({ operator: 0 }))
     post.mockReturnValue(call({ code: 0, msg: '', data: saved() }))

@@ -1,6 +1,6 @@
 import { reactive, ref } from 'vue'
 import { isOk } from '@/core/http'
-import type { UserInfo } from '@/core/records'
+import { isRecord, type UserInfo } from '@/core/records'
 import { useUserStore } from '@/core/store'
 import { postProfile } from '../api'
 import type { PictureTarget } from './usePicturePicker'
@@ -39,7 +39,7 @@ export function useProfileEditor() {
       service_qrcode: sentQrcode,
       wx_number: draft.wx_number ?? '',
     })
-    if (!isOk(reply)) return false
+    if (!isOk(reply) || !isRecord(reply.data)) return false
     const saved = reply.data
     const record: UserInfo = { ...user.userInfo }
     if (sentAvatar) record.avatar = saved.avatar
