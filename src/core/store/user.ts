@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import { localStore } from '@/core/localStore'
-import type { UserInfo } from '@/core/records'
+import { isRecord, type UserInfo } from '@/core/records'
 
 // The local store may hold what another version wrote: take a token only as text (or a number that
 // JSON turned into one), and a user record only as a record.
@@ -10,12 +10,9 @@ function storedToken(): string | null {
   return typeof token === 'string' && token !== '' ? token : null
 }
 
-const isUserInfo = (value: unknown): value is UserInfo =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
 function storedUserInfo(): UserInfo | null {
   const record = localStore.get('userInfo')
-  return isUserInfo(record) ? record : null
+  return isRecord(record) ? record : null
 }
 
 /** The signed-in user (kept in the local store too) and the global spinner flag. */

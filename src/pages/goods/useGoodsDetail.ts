@@ -25,7 +25,6 @@ import {
   CollectionStatus,
   collectionFields,
   isComplete,
-  isRecord,
   isTaobaoFamily,
   jdCouponAddress,
   jdStart,
@@ -38,6 +37,7 @@ import {
   withTaobaoDetail,
   withTaobaoLink,
 } from './detailRecord'
+import { isRecord } from '@/core/records'
 import { createLinkWaits } from './linkWaits'
 import { goodsDetailRoute, storeSupergoodsAt, supergoods } from './goodsDetail'
 import type { GoodsRecord } from './types'
