@@ -19,7 +19,7 @@ function pager(state: PagedListState, rowCount: number, isFreshLoad = false): Fa
   })
 }
 
-function drawn(list: Pager<number>, props: { endText?: string; emptyText?: string } = {}) {
+function drawn(list: Pager<number>, props: { endText?: string; emptyText?: string; pullRefresh?: boolean } = {}) {
   return mount(PagedList<number>, {
     props: { pager: list, ...props },
     slots: { default: ({ rows }: { rows: number[] }) => rows.map((row) => h('p', `row ${row}`)) },
@@ -71,6 +71,11 @@ describe('PagedList', () => {
       expect(pull.props('modelValue')).toBe(false)
     },
   )
+
+  it('has no pull-down when the list turns it off', () => {
+    expect(drawn(pager('idle', 10), { pullRefresh: false }).findComponent(PullRefresh).props('disabled')).toBe(true)
+    expect(drawn(pager('idle', 10)).findComponent(PullRefresh).props('disabled')).toBe(false)
+  })
 
   it('reopens a failed list when the user scrolls', async () => {
     const list = pager('error', 10)

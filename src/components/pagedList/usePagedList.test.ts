@@ -155,6 +155,23 @@ describe('usePagedList', () => {
     expect(list.rows).toEqual([10, 11])
   })
 
+  it('drops the rows at once on an emptying reset, and a late page of the earlier load stays out', async () => {
+    const { list, calls, last } = feedList()
+    list.reset()
+    last().answer(page(3, 0))
+    await flushPromises()
+    list.loadMore()
+    list.reset({ empty: true })
+    expect(list.rows).toEqual([])
+    expect(list.isFreshLoad).toBe(true)
+    calls[1]!.answer(page(3, 50))
+    await flushPromises()
+    expect(list.rows).toEqual([])
+    last().answer(page(2, 10))
+    await flushPromises()
+    expect(list.rows).toEqual([10, 11])
+  })
+
   it.each([
     ['answers late', (c: ReturnType<typeof fakeCall>) => c.answer(page(3, 100))],
     ['ends without an answer', (c: ReturnType<typeof fakeCall>) => c.end()],

@@ -27,6 +27,11 @@ export interface PagedListOptions<Row, Data> {
   immediate?: boolean
 }
 
+export interface ResetOptions {
+  /** Drop the rows shown at once instead of when page 1 arrives. */
+  empty?: boolean
+}
+
 /** The state of one endless list, as its page and the `PagedList` component see it. */
 export interface Pager<Row> {
   /** The rows shown; replaced whole by each page, never changed in place. */
@@ -36,8 +41,11 @@ export interface Pager<Row> {
   readonly isFreshLoad: boolean
   /** Asks for the next page, unless a page is on its way or the list has ended or failed. */
   loadMore(): void
-  /** Starts over at page 1; the rows shown stay until page 1 arrives. */
-  reset(): void
+  /**
+   * Starts over at page 1. The rows shown stay until page 1 arrives, or go at once with `empty` (a list
+   * that switches its tab, sort or filter must not show the old rows meanwhile).
+   */
+  reset(options?: ResetOptions): void
   /** After a failed page: lets the list ask for that page again at its next check. */
   reopen(): void
 }
@@ -89,13 +97,14 @@ export function usePagedList<Row, Data>(options: PagedListOptions<Row, Data>): P
     })
   }
 
-  function reset(): void {
+  function reset({ empty = false }: ResetOptions = {}): void {
     page = 1
     replaces = true
+    if (empty) rows.value = []
     load()
   }
 
-  if (immediate) onMounted(reset)
+  if (immediate) onMounted(() => reset())
 
   return reactive({
     rows,
