@@ -18,7 +18,7 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   revise: () => import('@/pages/account/RevisePage.vue'),
   info: () => import('@/pages/account/InfoPage.vue'),
   binding: () => import('@/pages/account/BindingPage.vue'),
-  supergoods: () => import('@/pages/goods/GoodsDetailPage.vue'),
-  supergoods2: () => import('@/pages/goods/GoodsDetailPage2.vue'),
+  supergoods: () => import('@/pages/goods/detail/GoodsDetailPage.vue'),
+  supergoods2: () => import('@/pages/goods/detail/GoodsDetailPage2.vue'),
   aliBc: () => import('@/pages/goods/MarketplacePage.vue'),
 }

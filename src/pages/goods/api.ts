@@ -1,7 +1,7 @@
 // The coupon goods requests of this subsystem, one function each.
 import { post } from '@/core/http'
 import type { GoodsRecord } from './types'
-import { CollectionStatus } from './detailRecord'
+import { CollectionStatus } from './detail/detailRecord'
 
 /** Taobao and Tmall full detail (spinner; the client shows failures). */
 export const fetchTaobaoDetail = (itemId: string) =>

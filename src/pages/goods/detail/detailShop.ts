@@ -2,9 +2,9 @@ import jdShop from '@/assets/goods/shop-jd.svg'
 import pddShop from '@/assets/goods/shop-pdd.svg'
 import taobaoShop from '@/assets/goods/shop-taobao.svg'
 import tmallShop from '@/assets/goods/shop-tmall.svg'
-import { marketTypeOf } from './market'
+import { marketTypeOf } from '../market'
 import type { MarketIndex } from './detailRecord'
-import type { GoodsRecord } from './types'
+import type { GoodsRecord } from '../types'
 
 /** The shop line's picture: the marketplace's own for JD and Pinduoduo, else the shop's, else Taobao's or Tmall's. */
 export function shopPicture(record: GoodsRecord, marketIndex: MarketIndex | null): string | null {

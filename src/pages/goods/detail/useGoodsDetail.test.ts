@@ -6,7 +6,7 @@ import { createMemoryHistory, createRouter, RouterView, useRoute, type Router } 
 import { localStore } from '@/core/localStore'
 import { installNavigation } from '@/core/navigation'
 import { useUserStore } from '@/core/store'
-import type { GoodsRecord } from './types'
+import type { GoodsRecord } from '../types'
 import { parseDetailQuery, useGoodsDetail } from './useGoodsDetail'
 
 /** A server call that the test answers or ends by hand. */
@@ -18,7 +18,7 @@ interface Call {
 const calls = vi.hoisted(() => new Map<string, Call[]>())
 const toasts = vi.hoisted(() => ({ text: [] as string[], loading: [] as string[], closed: 0 }))
 
-vi.mock('./api', () => {
+vi.mock('../api', () => {
   const call =
     (name: string) =>
     (...fields: unknown[]) => {

@@ -12,7 +12,7 @@ import {
   withTaobaoDetail,
   withTaobaoLink,
 } from './detailRecord'
-import type { GoodsRecord } from './types'
+import type { GoodsRecord } from '../types'
 
 const listed = (fields: GoodsRecord = {}): GoodsRecord => ({
   origin_id: '7',

@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { lazy } from '@/components/design/testing'
 import type { MarketIndex } from '../detailRecord'
-import type { GoodsRecord } from '../types'
+import type { GoodsRecord } from '../../types'
 import DetailDescription from './DetailDescription.vue'
 
 // Stands in for the sanitising component, showing which HTML it was given.

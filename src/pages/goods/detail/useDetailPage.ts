@@ -3,7 +3,7 @@
 import { computed, nextTick, useTemplateRef } from 'vue'
 import { useRoute } from 'vue-router'
 import { deviceFacts } from '@/platform'
-import { marketMark } from './market'
+import { marketMark } from '../market'
 import { isTaobaoFamily } from './detailRecord'
 import { detailSections, headerOffsetRem } from './detailScroll'
 import { parseDetailQuery, useGoodsDetail } from './useGoodsDetail'

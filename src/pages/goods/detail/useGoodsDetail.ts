@@ -19,7 +19,7 @@ import {
   fetchTaobaoLink,
   postCollection,
   type CollectionReply,
-} from './api'
+} from '../api'
 import { openCouponLink } from './couponLink'
 import {
   CollectionStatus,
@@ -39,8 +39,8 @@ import {
 } from './detailRecord'
 import { isRecord } from '@/core/records'
 import { createLinkWaits } from './linkWaits'
-import { goodsDetailRoute, storeSupergoodsAt, supergoods } from './goodsDetail'
-import type { GoodsRecord } from './types'
+import { goodsDetailRoute, storeSupergoodsAt, supergoods } from '../goodsDetail'
+import type { GoodsRecord } from '../types'
 
 /** The detail route's query, read once per entry. */
 export interface DetailQuery {

@@ -1,8 +1,8 @@
 // How the goods detail completes its record: which marketplace it is, and how each reply is merged in.
 // Every function returns a new record; the page writes it back under `supergoods`.
-import { marketTypeOf } from './market'
+import { marketTypeOf } from '../market'
 import { isRecord } from '@/core/records'
-import type { GoodsRecord } from './types'
+import type { GoodsRecord } from '../types'
 
 /** The detail's marketplace index: 0 Taobao (11), 1 Tmall (12), 2 JD (21), 3 Pinduoduo (31). */
 export type MarketIndex = 0 | 1 | 2 | 3
