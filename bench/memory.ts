@@ -5,7 +5,14 @@ import { heapUsed, launchViewGone, openApp } from './browser.ts'
 import { waitForStartup } from './startup.ts'
 
 /** The built screens the tour opens between goods details; add each screen once it is built. */
-export const tourScreens = ['/info', '/revise', '/binding']
+export const tourScreens = [
+  '/info',
+  '/revise',
+  '/binding',
+  '/search',
+  '/super',
+  '/results?search=保温杯&type=0&index=0',
+]
 
 export const tourLength = 30
 
@@ -64,7 +71,7 @@ export async function measureMemory(browser: Browser, baseURL: string, withHomeR
       } else if (step === 'screen') {
         const path = tourScreens[screens++ % tourScreens.length] ?? '/home'
         await app.evaluate((to) => (location.hash = `#${to}`), path)
-        await arrive(path)
+        await arrive(path.split('?')[0] ?? path)
       } else {
         await page.evaluate(() => window.standin?.pressBack())
         await arrive('/home')

@@ -3,6 +3,7 @@ import { accountHandlers } from './account.ts'
 import { appHandlers } from './app.ts'
 import { goodsDetailHandlers } from './goodsDetail.ts'
 import { homeFeedHandlers } from './homeFeed.ts'
+import { searchHandlers } from './search.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -10,4 +11,5 @@ export const handlers: HandlerTable = {
   ...accountHandlers,
   ...goodsDetailHandlers,
   ...homeFeedHandlers,
+  ...searchHandlers,
 }

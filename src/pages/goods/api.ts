@@ -1,7 +1,10 @@
 // The coupon goods requests of this subsystem, one function each.
 import { post } from '@/core/http'
-import type { GoodsRecord } from './types'
+import type { PageValue } from '@/components/pagedList/usePagedList'
+import type { GoodsRecord, HotWord, SearchGuide } from './types'
 import { CollectionStatus } from './detail/detailRecord'
+import { searchMarkets, type SearchIndex } from './search/searchMarkets'
+import type { SortCode } from './search/resultsSort'
 
 /** Taobao and Tmall full detail (spinner; the client shows failures). */
 export const fetchTaobaoDetail = (itemId: string) =>
@@ -39,3 +42,23 @@ export function postCollection(fields: Record<string, unknown> & { status: Colle
   const isFavourite = fields.status === CollectionStatus.Favourite
   return post<CollectionReply>('/kobu/user/collection', fields, isFavourite, !isFavourite)
 }
+
+// The search screens' requests.
+
+/** The hot words (no spinner, failures passed back: a failure leaves them as they are). */
+export const fetchSearchHot = () => post<HotWord[]>('/kobu/home/search-hot', {}, false, true)
+
+/** The search entry's guide (no spinner, failures passed back). */
+export const fetchSearchGuide = () => post<SearchGuide | null>('/kobu/home/search-guide', {}, false, true)
+
+export interface SearchFields {
+  page: PageValue
+  keyword: string
+  /** The results page's sort code: "" the default order, 2 sales, 4 price up, 5 price down, 6 commission. */
+  sort: SortCode
+  isCoupon: 0 | 1
+}
+
+/** One page of a marketplace search (spinner, failures passed back). */
+export const fetchSearchPage = (index: SearchIndex, fields: SearchFields) =>
+  post<GoodsRecord[]>(searchMarkets[index].endpoint, { ...fields }, true, true)

@@ -38,3 +38,16 @@ export interface GoodsRecord {
   /** Detail replies are merged in whole. */
   [key: string]: unknown
 }
+
+// The search screens' records.
+
+/** One hot word of the search pages, shown in reply order. */
+export interface HotWord {
+  keyword?: string
+}
+
+/** The search entry's guide: a title and HTML below it. */
+export interface SearchGuide {
+  title?: string
+  content?: string
+}
