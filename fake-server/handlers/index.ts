@@ -1,6 +1,7 @@
 import type { HandlerTable } from '../backEnd.ts'
 import { accountHandlers } from './account.ts'
 import { appHandlers } from './app.ts'
+import { blockchainHandlers } from './blockchain.ts'
 import { goodsDetailHandlers } from './goodsDetail.ts'
 import { homeFeedHandlers } from './homeFeed.ts'
 import { searchHandlers } from './search.ts'
@@ -12,4 +13,5 @@ export const handlers: HandlerTable = {
   ...goodsDetailHandlers,
   ...homeFeedHandlers,
   ...searchHandlers,
+  ...blockchainHandlers,
 }
