@@ -12,6 +12,10 @@ export const tourScreens = [
   '/search',
   '/super',
   '/results?search=保温杯&type=0&index=0',
+  '/block',
+  '/turnOut',
+  '/exchange',
+  '/blockList',
 ]
 
 export const tourLength = 30

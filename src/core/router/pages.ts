@@ -24,4 +24,8 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   search: () => import('@/pages/goods/search/SearchPage.vue'),
   super: () => import('@/pages/goods/search/SuperPage.vue'),
   results: () => import('@/pages/goods/search/ResultsPage.vue'),
+  block: () => import('@/pages/member/block/BlockPage.vue'),
+  turnOut: () => import('@/pages/member/block/TurnOutPage.vue'),
+  exchange: () => import('@/pages/member/block/ExchangePage.vue'),
+  blockList: () => import('@/pages/member/block/TradeLogPage.vue'),
 }
