@@ -120,6 +120,8 @@ test('the launch view stays until a page removes it, then fades for the given ti
   const launchView = page.getByRole('img', { name: 'launch view' })
   await page.clock.runFor(10_000)
   await expect(launchView).toBeVisible()
+  // From here only runFor moves the page's time: on a busy machine the fade would end while the test looks.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
 
   await root.evaluate(() => window.api?.removeLaunchView({ animation: { type: 'fade', duration: 500 } }))
   await expect.poll(() => standin.isLaunchViewShown()).toBe(false)
