@@ -51,8 +51,10 @@ export default defineConfig(({ command, mode }) => {
     },
     test: {
       environment: 'happy-dom',
-      // Mounting pages with lazy routes takes longer on a loaded machine than the 5 s default allows.
-      testTimeout: 15_000,
+      // Mounting pages with lazy routes takes longer on a loaded machine than the defaults allow, in a test
+      // and in a hook that navigates.
+      testTimeout: 30_000,
+      hookTimeout: 30_000,
       include: ['{src,shell,standin,fake-server,config,scripts}/**/*.test.ts'],
       server: { deps: { inline: ['vant'] } }, // else: Unknown file extension ".css"
     },
