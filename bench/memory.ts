@@ -16,6 +16,7 @@ export const tourScreens = [
   '/turnOut',
   '/exchange',
   '/blockList',
+  '/mall/homeDetail?title=101',
 ]
 
 export const tourLength = 30
@@ -54,7 +55,9 @@ export async function measureMemory(browser: Browser, baseURL: string, withHomeR
   const { app, page, cdp } = run
 
   async function arrive(path: string): Promise<void> {
-    await app.waitForFunction((wanted) => location.hash.replace(/^#/, '').split('?')[0] === wanted, path)
+    // Compared without the query: a screen may be visited with one.
+    const wanted = path.split('?')[0]
+    await app.waitForFunction((shown) => location.hash.replace(/^#/, '').split('?')[0] === shown, wanted)
     await settle(app)
   }
 

@@ -5,6 +5,9 @@ import { blockchainHandlers } from './blockchain.ts'
 import { goodsDetailHandlers } from './goodsDetail.ts'
 import { homeFeedHandlers } from './homeFeed.ts'
 import { searchHandlers } from './search.ts'
+import { mallCartHandlers } from './mallCart.ts'
+import { mallGoodsDetailHandlers } from './mallGoodsDetail.ts'
+import { mallUsersHandlers } from './mallUsers.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -14,4 +17,7 @@ export const handlers: HandlerTable = {
   ...homeFeedHandlers,
   ...searchHandlers,
   ...blockchainHandlers,
+  ...mallGoodsDetailHandlers,
+  ...mallCartHandlers,
+  ...mallUsersHandlers,
 }

@@ -28,4 +28,6 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   turnOut: () => import('@/pages/member/block/TurnOutPage.vue'),
   exchange: () => import('@/pages/member/block/ExchangePage.vue'),
   blockList: () => import('@/pages/member/block/TradeLogPage.vue'),
+  mallHomeDetail: () => import('@/pages/mall/detail/MallDetailPage.vue'),
+  mallCSD: () => import('@/pages/mall/CsdPage.vue'),
 }

@@ -1,14 +1,8 @@
 // The goods detail's scrolling, on the app window's scroll: the header fading in, the section tabs, the
 // back-to-top button and its glide. The listener and the glide end with the page.
 import { onBeforeUnmount, onMounted, ref, type Ref } from 'vue'
-import {
-  glideIntervalMs,
-  glideStep,
-  scrollLook,
-  sectionTop,
-  type DetailSection,
-  type SectionTops,
-} from './detailScroll'
+import { scrollLook, sectionTop, type DetailSection, type SectionTops } from './detailScroll'
+import { useGlideToTop } from './useGlideToTop'
 
 type ElementRef = Readonly<Ref<HTMLElement | null>>
 
@@ -26,7 +20,7 @@ export function useDetailScroll(elements: SectionElements) {
   const showBack = ref(true)
   const backShow = ref(false)
   const section = ref<DetailSection>('宝贝')
-  let glide: ReturnType<typeof setInterval> | undefined
+  const { backToTop } = useGlideToTop()
 
   const topOf = (element: HTMLElement | null | undefined) =>
     element ? element.getBoundingClientRect().top + scroller().scrollTop : 0
@@ -51,26 +45,8 @@ export function useDetailScroll(elements: SectionElements) {
     scroller().scrollTop = sectionTop(target, tops())
   }
 
-  function stopGlide() {
-    clearInterval(glide)
-    glide = undefined
-  }
-
-  /** Glides back to the top in 10 ms steps. */
-  function backToTop() {
-    stopGlide()
-    glide = setInterval(() => {
-      const next = glideStep(scroller().scrollTop)
-      scroller().scrollTop = next
-      if (next === 0) stopGlide()
-    }, glideIntervalMs)
-  }
-
   onMounted(() => window.addEventListener('scroll', handleScroll, true))
-  onBeforeUnmount(() => {
-    window.removeEventListener('scroll', handleScroll, true)
-    stopGlide()
-  })
+  onBeforeUnmount(() => window.removeEventListener('scroll', handleScroll, true))
 
   return { headerColor, showBack, backShow, section, scrollToSection, backToTop }
 }

@@ -1,0 +1,77 @@
+// Mall records as the server sends them. Numbers may come as texts; every field may be missing.
+
+// --- The goods detail and its reviews ---
+
+/** An id or a count as the server sends it. */
+type NumberValue = number | string
+
+/** One second-level attribute row: its price before the goods' `addPrice`, its stock and label. */
+export interface GoodsAttrRow {
+  /** Sent as `attrId` by the cart and buy-now requests. */
+  id?: NumberValue
+  price?: NumberValue
+  total?: NumberValue
+  field_2?: string
+}
+
+/** The attribute set: first-level values (`color`) with their entries (`field`, same order), and the rows. */
+export interface GoodsAttrSet {
+  color?: string[]
+  field?: { id?: NumberValue }[]
+  /** The second-level rows shown before a first-level value is chosen. */
+  size?: GoodsAttrRow[]
+}
+
+/** One review as the detail and the review list send it. */
+export interface GoodsReview {
+  userInfo?: { avatar?: string; nickname?: string }
+  /** Unix seconds. */
+  created_at?: NumberValue
+  info?: string
+  thumbs?: string[]
+}
+
+/** The goods' shop as the detail sends it. */
+export interface MallDetailShop {
+  title?: string
+  logo?: string
+  /** The shop's location text. */
+  birth?: string
+  /** 0 not followed, anything else followed. */
+  isCare?: NumberValue
+  /** The shop's customer-service page; may be empty. */
+  bdsqUrl?: string
+  /** The shop's service phone. */
+  mobile?: string
+}
+
+/** `detail` of the goods detail reply. */
+export interface MallGoodsDetailRecord {
+  id?: NumberValue
+  spid?: NumberValue
+  goodsName?: string
+  /** The display price, shown as sent. */
+  spe_price?: NumberValue
+  thumb?: string
+  thumbs?: string[]
+  freeShippingInfo?: string
+  sales?: NumberValue
+  /** "实物" physical or "虚拟" virtual goods: decides the buy buttons. */
+  module?: string
+  /** Display names of the two attribute levels; either may be empty. */
+  field1?: string
+  field2?: string
+  attrList?: GoodsAttrSet
+  /** Added to every second-level row's price. */
+  addPrice?: NumberValue
+  /** With a first entry, a cart line carries the chosen row's id, else 0. */
+  fieldInfo?: unknown[]
+  discussNum?: NumberValue
+  discussList?: GoodsReview[]
+  /** The description, HTML. */
+  info?: string
+  /** 1 when the user keeps the goods as a favourite, else 0. */
+  isLike?: NumberValue
+  shopInfo?: MallDetailShop
+  [field: string]: unknown
+}
