@@ -45,8 +45,15 @@ describe('customer service', () => {
 
 describe('reading replies', () => {
   it('takes the detail with its lists made lists, and nothing from a reply without one', () => {
-    const record = readDetail({ detail: { goodsName: 'T恤', thumbs: '', discussList: null, attrList: { color: '' } } })
-    expect(record).toMatchObject({ goodsName: 'T恤', thumbs: [], discussList: [], attrList: { color: [], size: [] } })
+    const record = readDetail({
+      detail: { goodsName: 'T恤', thumbs: '', discussList: [{ info: '好', thumbs: '' }, 3], attrList: { color: '' } },
+    })
+    expect(record).toMatchObject({
+      goodsName: 'T恤',
+      thumbs: [],
+      discussList: [{ info: '好', thumbs: [] }],
+      attrList: { color: [], size: [] },
+    })
     expect(record?.shopInfo).toEqual({})
     expect(readDetail(null)).toBeNull()
     expect(readDetail({ detail: '' })).toBeNull()

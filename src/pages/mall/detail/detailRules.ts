@@ -32,7 +32,9 @@ export function readDetail(data: unknown): MallGoodsDetailRecord | null {
     thumbs: textsOf(detail.thumbs),
     attrList: attrSetOf(detail.attrList),
     fieldInfo: listOf(detail.fieldInfo),
-    discussList: listOf(detail.discussList).filter(isReview),
+    discussList: listOf(detail.discussList)
+      .filter(isReview)
+      .map((review) => ({ ...review, thumbs: textsOf(review.thumbs) })),
     shopInfo: isShop(detail.shopInfo) ? detail.shopInfo : {},
   }
 }

@@ -1,0 +1,47 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import type { HandlerTable } from '../backEnd.ts'
+import { Session } from '../session.ts'
+import type { RecordedRequest } from '../types.ts'
+import { mallCart, mallCartHandlers } from './mallCart.ts'
+import { mallGoodsDetailHandlers } from './mallGoodsDetail.ts'
+import { mallUsersHandlers } from './mallUsers.ts'
+
+const handlers: HandlerTable = { ...mallGoodsDetailHandlers, ...mallCartHandlers, ...mallUsersHandlers }
+
+function call(session: Session, path: string, body: Record<string, unknown>, token = 'tok') {
+  const handler = handlers[path]
+  if (!handler) throw new Error(`no handler for ${path}`)
+  const request: RecordedRequest = { method: 'POST', path, query: {}, body, headers: token ? { token } : {} }
+  return handler(request, session)
+}
+
+describe('the mall goods detail families', () => {
+  it('shows the favourite and follow toggles of the session in the detail', () => {
+    const session = new Session()
+    const detail = () => call(session, '/mall/index/goods-detail', { goodsId: '101' }).data
+    expect(detail()).toMatchObject({ detail: { isLike: 0, shopInfo: { isCare: 0 } } })
+    expect(call(session, '/mall/users/goods-like', { goodsId: '101' }).msg).toBe('收藏成功')
+    expect(call(session, '/mall/users/shops-care', { spid: '1' }).msg).toBe('关注成功')
+    expect(detail()).toMatchObject({ detail: { isLike: 1, shopInfo: { isCare: 1 } } })
+    expect(call(session, '/mall/users/goods-like', { goodsId: '101' }).msg).toBe('已取消收藏')
+    expect(detail()).toMatchObject({ detail: { isLike: 0 } })
+  })
+
+  it('answers a first-level value without rows with an empty text', () => {
+    expect(call(new Session(), '/mall/index/attr-list', { attrId: '99' }).data).toEqual({ list: '' })
+  })
+
+  it('adds to the cart line of the same goods and attribute, and refuses a bad quantity or no sign-in', () => {
+    const session = new Session()
+    const add = (goodsNum: string, attrId = '1201', token = 'tok') =>
+      call(session, '/mall/cart/add', { type: 'add', goodsId: '101', goodsNum, attrId }, token).code
+    expect([add('2'), add('1'), add('1', '1101'), add('0'), add('1.5'), add('1', '1201', '')]).toEqual([
+      0, 0, 0, 1, 1, 403,
+    ])
+    expect(mallCart(session).lines).toEqual([
+      { goodsId: '101', attrId: '1201', goodsNum: 3 },
+      { goodsId: '101', attrId: '1101', goodsNum: 1 },
+    ])
+  })
+})
