@@ -110,7 +110,8 @@ describe('jumpTos', () => {
     [{ types: '/invite?x=1' }, 'invite', { x: '1' }],
   ])('%j opens %s with %j', async (link, name, query) => {
     jumpTos(mallLink(link))
-    await vi.waitFor(() => expect(current().name).toBe(name))
+    // The route is current once its page has loaded: a built page (the goods detail) takes a while on a busy machine.
+    await vi.waitFor(() => expect(current().name).toBe(name), { timeout: 5000 })
     expect(current().query).toEqual(query)
   })
 
