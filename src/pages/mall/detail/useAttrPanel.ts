@@ -64,6 +64,9 @@ export function useAttrPanel(record: Readonly<Ref<MallGoodsDetailRecord | null>>
       if (!first) return
       price.value = rowPrice(first, shown.addPrice)
       rows.value = list
+      // A row tapped while the reply was on its way belonged to the rows that are now gone.
+      chosenRow.value = null
+      attrId.value = noAttrId
     })
   }
 
