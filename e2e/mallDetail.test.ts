@@ -131,6 +131,24 @@ for (const [id, shop, outcome] of [
   })
 }
 
+test('the head menu leads to customer service, the cart and the mall home', async ({ standin }) => {
+  const app = await openGoods(standin, '102')
+  const menu = async (entry: string) => {
+    await app.getByRole('button', { name: '菜单' }).tap()
+    await app.getByRole('menuitem', { name: entry }).tap()
+    await expect(app.getByRole('menu')).toHaveCount(0)
+  }
+  await menu('客服')
+  await expect.poll(() => standin.calls('call')).toHaveLength(1)
+  await standin.comeBack()
+  await menu('购物车')
+  await expect.poll(() => shownRoute(app)).toBe('mallCart')
+  await standin.pressBack()
+  await expect(app.getByText(mallGoods('102').goodsName)).toBeVisible()
+  await menu('首页')
+  await expect.poll(() => shownRoute(app)).toBe('mallHome')
+})
+
 test('the service page frames no address that is not a web address', async ({ standin }) => {
   await standin.open({ route: '/mall/CSD?url=javascript:alert(1)', localStore: { token } })
   const app = await standin.app()
