@@ -1,11 +1,14 @@
-// The JS heap after start-up, and after 30 navigations over the built screens (signed in) ending at home:
+// The JS heap after start-up, and after 30 or more navigations over the built screens (signed in) ending at home:
 // a goods detail opened from the feed, back, another screen, back, and so on.
 import type { Browser, Frame } from 'playwright-core'
 import { heapUsed, launchViewGone, openApp } from './browser.ts'
 import { waitForStartup } from './startup.ts'
 
-/** The built screens the tour opens between goods details; add each screen once it is built. */
-export const tourScreens = [
+/**
+ * The built screens the tour opens between goods details; add each screen once it is built. A screen that
+ * frames a web page gets the bench's own origin, so that the frame loads without the network.
+ */
+export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/info',
   '/revise',
   '/binding',
@@ -17,19 +20,22 @@ export const tourScreens = [
   '/exchange',
   '/blockList',
   '/mall/homeDetail?title=101',
+  (origin) => `/mall/CSD?url=${encodeURIComponent(`${origin}/__fake/img/kefu.svg?w=375&h=600`)}`,
 ]
 
-export const tourLength = 30
+type Step = 'detail' | 'back' | 'screen'
+
+/** Every step starts at home or returns there, so a tour of whole rounds ends with a back, at home. */
+const pattern: Step[] = ['detail', 'back', 'screen', 'back']
+
+/** 30 navigations, or more once there are more built screens than 30 of them would reach. */
+export const tourLength = Math.max(30, tourScreens.length * pattern.length)
 
 export interface MemoryRun {
   afterStartup: number
   afterTour: number
 }
 
-type Step = 'detail' | 'back' | 'screen'
-
-/** Every step starts at home or returns there, so 30 steps end with a back, at home. */
-const pattern: Step[] = ['detail', 'back', 'screen', 'back']
 const tourSteps = Array.from({ length: tourLength }, (_, index): Step => pattern[index % pattern.length] ?? 'back')
 
 /** Until the app page has fetched nothing new for a while. */
@@ -76,7 +82,8 @@ export async function measureMemory(browser: Browser, baseURL: string, withHomeR
           .tap()
         await arrive('/supergoods')
       } else if (step === 'screen') {
-        const path = tourScreens[screens++ % tourScreens.length] ?? '/home'
+        const screen = tourScreens[screens++ % tourScreens.length] ?? '/home'
+        const path = typeof screen === 'string' ? screen : screen(new URL(baseURL).origin)
         await app.evaluate((to) => (location.hash = `#${to}`), path)
         await arrive(path.split('?')[0] ?? path)
       } else {
