@@ -7,9 +7,15 @@ import { shownRoute } from './support/app.ts'
 import { mainFooter } from '../fake-server/seed/design.ts'
 
 const routeOf = (app: Frame) => new URL(app.url()).hash.replace(/^#/, '').split('?')[0]
-const isMemberDesign = (body: string | null) => new URLSearchParams(body ?? '').get('type') === '2'
 // The second tab's label: the first one ("首页") is also the home screen's title.
 const footerLabel = Object.values(mainFooter.items)[1]?.text ?? ''
+
+declare global {
+  interface Window {
+    /** The long tasks of the device page's main thread, as [start, end] in its own time. */
+    busyTimes?: [number, number][]
+  }
+}
 
 test.describe('the launch view', () => {
   for (const [outcome, answer] of [
@@ -18,14 +24,54 @@ test.describe('the launch view', () => {
   ] as const) {
     test(`goes 1000 ms after the member design ${outcome}`, async ({ page, standin, fake }) => {
       await fake.script('/kobu/app/design', [mainDesignReply(), answer])
-      const memberReply = page.waitForResponse((res) => isMemberDesign(res.request().postData()))
+      // The device page and the app page share one main thread: its long tasks hold back any timer.
+      await page.addInitScript(() => {
+        if (window !== window.top) return
+        const busy: [number, number][] = []
+        new PerformanceObserver((list) => {
+          for (const task of list.getEntries()) busy.push([task.startTime, task.startTime + task.duration])
+        }).observe({ type: 'longtask' })
+        window.busyTimes = busy
+      })
       await standin.open()
-      await memberReply
-      const repliedAt = Date.now()
-      await expect.poll(() => standin.calls('removeLaunchView'), { intervals: [25] }).toHaveLength(1)
-      const elapsed = Date.now() - repliedAt
-      expect(elapsed).toBeGreaterThanOrEqual(900)
-      expect(elapsed).toBeLessThan(1600)
+      // Both times are the browser's own: the test's view of them lags behind on a loaded machine.
+      const removedAt = await page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const check = setInterval(() => {
+              if (window.standin?.isLaunchViewShown()) return
+              clearInterval(check)
+              resolve(performance.timeOrigin + performance.now())
+            }, 5)
+          }),
+      )
+      const app = await standin.app()
+      const repliedAt = await app.evaluate(() => {
+        const designs = performance
+          .getEntriesByType('resource')
+          .filter(
+            (entry): entry is PerformanceResourceTiming =>
+              entry instanceof PerformanceResourceTiming && entry.name.includes('/app/design'),
+          )
+        // The main design, then the member design.
+        const member = designs.length === 2 ? designs[1] : undefined
+        return member ? performance.timeOrigin + member.responseEnd : Number.NaN
+      })
+      const busyMs = await page.evaluate(
+        ({ from, to }) => {
+          const busy = window.busyTimes ?? []
+          const at = (time: number) => time - performance.timeOrigin
+          return busy.reduce(
+            (sum, [start, end]) => sum + Math.max(0, Math.min(end, at(to)) - Math.max(start, at(from))),
+            0,
+          )
+        },
+        { from: repliedAt, to: removedAt },
+      )
+      const elapsed = removedAt - repliedAt
+      expect(elapsed).toBeGreaterThanOrEqual(990)
+      // Short tasks and a starved process still add up on a loaded machine: below twice the delay, at least.
+      expect(elapsed - busyMs).toBeLessThan(2000)
       expect((await standin.calls('removeLaunchView'))[0]?.params).toEqual({
         animation: { type: 'fade', duration: 500 },
       })

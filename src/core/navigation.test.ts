@@ -6,6 +6,12 @@ import { routes } from './router'
 
 const shell = vi.hoisted(() => ({ openWin: vi.fn(), openInAppBrowser: vi.fn() }))
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<object>()), ...shell }))
+// Every route shows empty components: the helpers' rules don't depend on the layout or the pages, and loading
+// the real ones takes seconds on a busy machine.
+const emptyComponent = vi.hoisted(() => ({ default: { render: () => null } }))
+vi.mock('./router/pages', () => ({ builtPages: {} }))
+vi.mock('./router/ScreenPlaceholder.vue', () => emptyComponent)
+vi.mock('./layout/TabLayout.vue', () => emptyComponent)
 
 let router: Router
 
@@ -110,8 +116,7 @@ describe('jumpTos', () => {
     [{ types: '/invite?x=1' }, 'invite', { x: '1' }],
   ])('%j opens %s with %j', async (link, name, query) => {
     jumpTos(mallLink(link))
-    // The route is current once its page has loaded: a built page (the goods detail) takes a while on a busy machine.
-    await vi.waitFor(() => expect(current().name).toBe(name), { timeout: 5000 })
+    await vi.waitFor(() => expect(current().name).toBe(name))
     expect(current().query).toEqual(query)
   })
 
