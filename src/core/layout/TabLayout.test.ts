@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { RouterView, createMemoryHistory, type RouteMeta } from 'vue-router'
@@ -8,6 +8,12 @@ import { useGlobalStore, useUserStore } from '@/core/store'
 import type { FooterItem, FooterRecord } from '@/core/records'
 import { reloadKey } from '@/core/reload'
 import { mallTabEntries, plainPageKey } from './layoutRules'
+
+// The pages are empty: the layout's rules don't depend on them, and loading the real ones takes seconds on a
+// busy machine.
+const emptyPage = vi.hoisted(() => ({ default: { render: () => null } }))
+vi.mock('@/core/router/pages', () => ({ builtPages: {} }))
+vi.mock('@/core/router/ScreenPlaceholder.vue', () => emptyPage)
 
 const footerItem = (text: string, url = `/${text}`): FooterItem => ({
   img: `${text}.png`,

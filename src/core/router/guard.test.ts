@@ -5,6 +5,13 @@ import { useUserStore } from '@/core/store'
 import { createAppRouter } from '.'
 import { routes } from './routes'
 
+// Every route shows empty components: the guard doesn't depend on the layout or the pages, and loading the
+// real ones takes seconds on a busy machine.
+const emptyComponent = vi.hoisted(() => ({ default: { render: () => null } }))
+vi.mock('./pages', () => ({ builtPages: {} }))
+vi.mock('./ScreenPlaceholder.vue', () => emptyComponent)
+vi.mock('@/core/layout/TabLayout.vue', () => emptyComponent)
+
 function signedIn(token: string | null) {
   const user = useUserStore()
   if (token) user.setToken(token)
