@@ -8,6 +8,8 @@ import { useGlobalStore, useUserStore } from '@/core/store'
 import type { FooterItem, FooterRecord } from '@/core/records'
 import { reloadKey } from '@/core/reload'
 import { mallTabEntries, plainPageKey } from './layoutRules'
+// Loaded with the file rather than by the first navigation, which would spend that test's time on it.
+import './TabLayout.vue'
 
 // The pages are empty: the layout's rules don't depend on them, and loading the real ones takes seconds on a
 // busy machine.
