@@ -8,6 +8,7 @@ import { searchHandlers } from './search.ts'
 import { mallCartHandlers } from './mallCart.ts'
 import { mallGoodsDetailHandlers } from './mallGoodsDetail.ts'
 import { mallUsersHandlers } from './mallUsers.ts'
+import { taskHandlers } from './task.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -20,4 +21,5 @@ export const handlers: HandlerTable = {
   ...mallGoodsDetailHandlers,
   ...mallCartHandlers,
   ...mallUsersHandlers,
+  ...taskHandlers,
 }

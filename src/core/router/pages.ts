@@ -30,4 +30,5 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   blockList: () => import('@/pages/member/block/TradeLogPage.vue'),
   mallHomeDetail: () => import('@/pages/mall/detail/MallDetailPage.vue'),
   mallCSD: () => import('@/pages/mall/CsdPage.vue'),
+  signIn: () => import('@/pages/member/signIn/SignInPage.vue'),
 }
