@@ -21,6 +21,7 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/blockList',
   '/mall/homeDetail?title=101',
   (origin) => `/mall/CSD?url=${encodeURIComponent(`${origin}/__fake/img/kefu.svg?w=375&h=600`)}`,
+  '/signIn',
 ]
 
 type Step = 'detail' | 'back' | 'screen'
