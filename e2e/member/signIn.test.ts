@@ -1,6 +1,7 @@
 // The daily check-in: the board, the check-in with its overlay, the tasks' buttons and a board that fails.
 import type { Frame, Page } from '@playwright/test'
 import { expect, test } from '../support/test.ts'
+import { doubleTap } from '../support/touch.ts'
 import type { StandinDriver } from '../support/standin.ts'
 import type { FakeAnswer } from '../../fake-server/types.ts'
 import { taskBoardData, taskBoardSeed } from '../../fake-server/seed/taskBoard.ts'
@@ -24,18 +25,10 @@ async function openBoard(standin: StandinDriver): Promise<Frame> {
 }
 
 const points = (app: Frame) => app.locator('[data-test="points"]')
-const checkInOverlay = (app: Frame) => app.locator('[data-test="check-in-overlay"]')
+const checkInOverlay = (app: Frame) => app.getByRole('dialog', { name: '签到', exact: true })
 const taskRow = (app: Frame, title: string) => app.locator('[data-test="task-row"]', { hasText: title })
 const countOf = async (fake: { requests(path: string): Promise<unknown[]> }, path: string) =>
   (await fake.requests(path)).length
-
-/** Two taps in quick succession where the button is, whatever state it is in after the first. */
-async function doubleTap(page: Page, app: Frame, name: string): Promise<void> {
-  const box = await app.getByRole('button', { name }).boundingBox()
-  if (!box) throw new Error(`"${name}" is not on the screen`)
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
-}
 
 test('the board shows the whole points, the streak and both lists; "签到规则" opens the rules', async ({ standin }) => {
   const app = await openBoard(standin)
@@ -47,7 +40,7 @@ test('the board shows the whole points, the streak and both lists; "签到规则
   for (const part of ['分享商品给好友 +10', '完成 3/3', '领取奖励']) await expect(shareRow).toContainText(part)
 
   await app.getByRole('button', { name: '签到规则' }).tap()
-  const rules = app.locator('[data-test="rules-overlay"]')
+  const rules = app.getByRole('dialog', { name: '签到规则' })
   await expect(rules.getByText('中断签到后，连续天数从第1天重新计算。')).toBeVisible()
   await rules.getByRole('button', { name: '关闭' }).tap()
   await expect(rules).toBeHidden()

@@ -1,6 +1,7 @@
 // The points trading hall: its figures and trend chart, the two conversions and the trade log.
-import type { Frame, Page } from '@playwright/test'
+import type { Frame } from '@playwright/test'
 import { expect, test } from '../support/test.ts'
+import { doubleTap } from '../support/touch.ts'
 import { tradeLog } from '../../fake-server/seed/tradeHall.ts'
 import { expectRoute, openApp, signedIn } from '../account/steps.ts'
 
@@ -31,14 +32,6 @@ const chartInk = (app: Frame) =>
     }
     return red
   })
-
-/** Two taps in quick succession where the button is, whatever state it is in after the first. */
-async function doubleTap(page: Page, app: Frame, name: string): Promise<void> {
-  const box = await app.getByRole('button', { name }).boundingBox()
-  if (!box) throw new Error(`"${name}" is not on the screen`)
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
-}
 
 test('the hall draws its figures and trend; "全部转出" turns every coin into points, and the hall shows it', async ({
   standin,
