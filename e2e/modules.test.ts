@@ -35,6 +35,12 @@ const calls: [name: string, settings: Partial<Settings>, run: Run, answers: Answ
     [{ ret: { status: true }, err: null }],
   ],
   [
+    'aliBC.asyncInit when the SDK fails to start',
+    { marketInitFails: true },
+    () => window.collect?.(1, (answer) => window.api?.require('aliBC').asyncInit({}, answer)),
+    [{ ret: { status: false }, err: { msg: 'init failed' } }],
+  ],
+  [
     'aliBC.showLogin granted',
     {},
     () => window.collect?.(1, (answer) => window.api?.require('aliBC').showLogin(answer)),
@@ -177,7 +183,13 @@ test('the modules and file operations answer with the fields the app reads', asy
   const root = await openProbe(standin)
   for (const [name, settings, run, answers] of calls) {
     await test.step(name, async () => {
-      await standin.set({ clipboardFails: false, album: 'save', downloads: 'complete', ...settings })
+      await standin.set({
+        clipboardFails: false,
+        marketInitFails: false,
+        album: 'save',
+        downloads: 'complete',
+        ...settings,
+      })
       expect(await root.evaluate(run)).toEqual(answers)
     })
   }

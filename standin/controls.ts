@@ -127,6 +127,7 @@ export function drawControls(panel: HTMLElement, device: Device): void {
     set({ pageUpdate: offer && { ...offer, outcome, ...(updateExtra.value ? { extra: updateExtra.value } : {}) } })
   }
 
+  const marketInitFails = checkbox((checked) => set({ marketInitFails: checked }))
   const marketLoginRefused = checkbox(() => applyMarketLogin())
   const marketLoginMessage = textInput('授权失败', () => applyMarketLogin())
   function applyMarketLogin() {
@@ -189,6 +190,7 @@ export function drawControls(panel: HTMLElement, device: Device): void {
     section('Page update', updateKind, labelled('extra', updateExtra), updateOutcome),
     section(
       'Accounts and files',
+      labelled('marketplace SDK fails to start', marketInitFails),
       labelled('marketplace login refused', marketLoginRefused),
       labelled('with', marketLoginMessage),
       labelled('WeChat login refused', wxAuthRefused),
@@ -213,6 +215,7 @@ export function drawControls(panel: HTMLElement, device: Device): void {
     updateKind.value = !current.pageUpdate ? 'none' : current.pageUpdate.silent ? 'silent' : 'package'
     downloadsFail.checked = current.downloads === 'fail'
     albumRefuses.checked = current.album === 'refuse'
+    marketInitFails.checked = current.marketInitFails
     marketLoginRefused.checked = !current.marketLogin.granted
     wxAuthRefused.checked = !current.wxAuth.granted
   }

@@ -18,6 +18,8 @@ export interface Settings {
   nextPicture: string
   /** The page update on offer, or none. */
   pageUpdate: PageUpdateOffer | null
+  /** The marketplace SDK's initialisation fails. */
+  marketInitFails: boolean
   /** The marketplace account authorisation: granted, or refused with this message. */
   marketLogin: { granted: true } | { granted: false; message: string }
   /** WeChat authorisation: granted with this code, or refused. */
@@ -35,6 +37,7 @@ export const defaultSettings: Settings = {
   nextWxPay: 'paid',
   nextPicture: 'ask',
   pageUpdate: null,
+  marketInitFails: false,
   marketLogin: { granted: true },
   wxAuth: { granted: true, code: 'wx-auth-code' },
   downloads: 'complete',

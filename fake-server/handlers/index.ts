@@ -9,6 +9,7 @@ import { mallCartHandlers } from './mallCart.ts'
 import { mallGoodsDetailHandlers } from './mallGoodsDetail.ts'
 import { mallUsersHandlers } from './mallUsers.ts'
 import { taskHandlers } from './task.ts'
+import { memberHandlers } from './member.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -22,4 +23,5 @@ export const handlers: HandlerTable = {
   ...mallCartHandlers,
   ...mallUsersHandlers,
   ...taskHandlers,
+  ...memberHandlers,
 }

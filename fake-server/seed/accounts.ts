@@ -16,6 +16,19 @@ export interface AccountRecord {
   invite_code: string
   lv: string
   web_icp: string
+  /** The points unit's display name. */
+  creditTitleInfo: string
+  /** The income figures, as texts. */
+  thismonth_payment: string
+  last_month_payment: string
+  last_month_Settlement: string
+  today_payment_share: string
+  /** Status 1 offers the weighted-dividend entry. */
+  sharesInfo: { status: number; title: string }
+  /** The bound Alipay payout account, empty when none. */
+  withdraw_to: string
+  credit3: string
+  credit4: string
   [field: string]: unknown
 }
 
@@ -43,11 +56,23 @@ export function accountRecord(
     invite_code: `V${overrides.uid}`,
     lv: '普通会员',
     web_icp: webIcp,
+    creditTitleInfo: '金豆',
+    thismonth_payment: '0',
+    last_month_payment: '',
+    last_month_Settlement: '0.00',
+    today_payment_share: '',
+    sharesInfo: { status: 0, title: '加权分红' },
+    withdraw_to: '',
+    credit3: '0.00',
+    credit4: '0',
     ...overrides,
   }
 }
 
-/** 13800138000 (password "123456") is a plain member; 13900139000 (the same) an operator bound to WeChat. */
+/**
+ * 13800138000 (password "123456") is a plain member; 13900139000 (the same) an operator bound to WeChat, with
+ * the weighted-dividend entry and a payout account. A new account's figures are all zero.
+ */
 export const seedAccounts = (): Account[] => [
   {
     password: '123456',
@@ -58,6 +83,12 @@ export const seedAccounts = (): Account[] => [
       avatar: picture('avatar-10001', 160, 160, '柯'),
       realname: '柯小明',
       person_signature: '好券天天领',
+      thismonth_payment: '128.50',
+      last_month_payment: '96.20',
+      last_month_Settlement: '0.00',
+      today_payment_share: '12.5',
+      credit3: '56.80',
+      credit4: '1200',
     }),
   },
   {
@@ -71,6 +102,15 @@ export const seedAccounts = (): Account[] => [
       wx_number: 'vorla_kefu',
       service_qrcode: picture('qrcode-10002', 200, 200, '二维码'),
       wechat_openid: 'o-wx-bound',
+      lv: '运营商',
+      thismonth_payment: '2368.00',
+      last_month_payment: '1980.40',
+      last_month_Settlement: '1875.00',
+      today_payment_share: '86.3',
+      sharesInfo: { status: 1, title: '加权分红' },
+      withdraw_to: 'li***@example.com',
+      credit3: '1520.00',
+      credit4: '36800',
     }),
   },
 ]

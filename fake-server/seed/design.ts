@@ -160,6 +160,16 @@ export const mainContent = [
 export const memberContent = [
   { id: 201, name: 'edit-my-header', params: {} },
   {
+    id: 205,
+    name: 'edit-slide',
+    params: {
+      items: [
+        { img: picture('my-slide-sign', 750, 240, '每日签到 领金豆'), link: inApp('/signIn') },
+        { img: picture('my-slide-block', 750, 240, '交易大厅 金豆换币'), link: inApp('/block') },
+      ],
+    },
+  },
+  {
     id: 202,
     name: 'edit-nav',
     params: {
@@ -172,13 +182,28 @@ export const memberContent = [
       ],
     },
   },
+  {
+    id: 206,
+    name: 'edit-nav-group',
+    params: {
+      bgColor: '#ffffff',
+      title: '我的服务',
+      items: [
+        { img: picture('my-join', 72, 72, '运'), text: '加入运营商', color: '#333333', link: inApp('/join') },
+        { img: picture('my-sign', 72, 72, '签'), text: '每日签到', color: '#333333', link: inApp('/signIn') },
+        { img: picture('my-block', 72, 72, '易'), text: '交易大厅', color: '#333333', link: inApp('/block') },
+        { img: picture('my-pull-new', 72, 72, '新'), text: '拉新活动', color: '#333333', link: inApp('/pullNew') },
+        { img: picture('my-profit', 72, 72, '收'), text: '收益明细', color: '', link: inApp('/profit') },
+      ],
+    },
+  },
   { id: 203, name: 'edit-blank', params: { height: 10, bgColor: '#f5f5f5' } },
   {
     id: 204,
     name: 'edit-img',
     params: {
       bgColor: '#ffffff',
-      items: [{ flex: 1, img: picture('my-banner', 750, 180, '邀请好友 一起赚'), link: inApp('/pullNew') }],
+      items: [{ flex: 1, img: picture('my-banner', 375, 90, '邀请好友 一起赚'), link: inApp('/pullNew') }],
     },
   },
 ]

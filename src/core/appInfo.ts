@@ -52,8 +52,11 @@ export const useAppInfoStore = defineStore('appInfo', {
   },
 })
 
-/** Posts `/kobu/app/info` without fields and without the spinner (the member pages read its flags). */
-export const fetchAppInfo = () => post<AppInfo>('/kobu/app/info', {})
+/**
+ * Posts `/kobu/app/info` without fields and without the spinner; the member pages read its flags with
+ * failures passed back (`passFailures`), so that a failure there shows nothing.
+ */
+export const fetchAppInfo = (passFailures = false) => post<AppInfo>('/kobu/app/info', {}, false, passFailures)
 
 /**
  * The app-info request of the app page's load, after the store: a code-0 reply sets the pictures and

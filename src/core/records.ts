@@ -86,5 +86,22 @@ export interface UserInfo {
   operator?: number | string
   wechat_openid?: string
   token?: string
+  /** The agency level's name, shown as it comes. */
+  lv?: string
+  invite_code?: string
+  /** The points unit's display name. */
+  creditTitleInfo?: string
+  thismonth_payment?: number | string
+  last_month_payment?: number | string
+  last_month_Settlement?: number | string
+  today_payment_share?: number | string
+  /** The weighted-dividend entry: offered when `status` is the number 1. */
+  sharesInfo?: { status?: unknown; title?: string }
+  /** The bound Alipay payout account, empty when none. */
+  withdraw_to?: string
+  /** Withdrawable cash. */
+  credit3?: number | string
+  /** Coupon-side points. */
+  credit4?: number | string
   [key: string]: unknown
 }

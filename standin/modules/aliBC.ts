@@ -6,7 +6,8 @@ export function aliBcModule({ device, load, note }: ModuleContext): AliBcModule 
   return {
     asyncInit(params, callback) {
       note('aliBC.asyncInit', params)
-      load.answer(callback, { status: true })
+      if (device.settings.get().marketInitFails) load.answer(callback, { status: false }, { msg: 'init failed' })
+      else load.answer(callback, { status: true })
     },
     showLogin(callback) {
       note('aliBC.showLogin')

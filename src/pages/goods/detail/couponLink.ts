@@ -2,6 +2,7 @@
 // module (its native page needs the marketplace account), everything else in the in-app browser.
 import { aliBC } from '@/platform'
 import { openWebPage } from '@/core/navigation'
+import { authoriseMarketAccount } from '../marketAccount'
 
 /** True when the link of an item of this marketplace index opens natively through the SDK. */
 const opensNatively = (marketIndex: number | null, aliPay: number): boolean =>
@@ -18,12 +19,5 @@ export function openCouponLink(
   onRefused: (message: string) => void,
 ): void {
   if (!opensNatively(marketIndex, aliPay)) return openWebPage(url)
-  const sdk = aliBC()
-  sdk?.asyncInit({}, (ready) => {
-    if (!ready?.status) return
-    sdk.showLogin((granted, error) => {
-      if (granted?.status) sdk.showPageByUrl({ url, openType: 'native' })
-      else onRefused(error?.message ?? '')
-    })
-  })
+  authoriseMarketAccount(() => aliBC()?.showPageByUrl({ url, openType: 'native' }), onRefused)
 }
