@@ -22,6 +22,10 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/mall/homeDetail?title=101',
   (origin) => `/mall/CSD?url=${encodeURIComponent(`${origin}/__fake/img/kefu.svg?w=375&h=600`)}`,
   '/signIn',
+  '/my',
+  '/my1',
+  '/my2',
+  '/my3',
 ]
 
 type Step = 'detail' | 'back' | 'screen'

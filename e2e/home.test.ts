@@ -6,6 +6,7 @@ import { feedGoods } from '../fake-server/seed/goodsFeeds.ts'
 import { mainContent } from '../fake-server/seed/design.ts'
 import { picture } from '../fake-server/pictures.ts'
 import { mainDesignReply } from './support/design.ts'
+import { pullDown } from './support/touch.ts'
 
 const feedPath = '/kobu/home/goods-list'
 
@@ -40,22 +41,6 @@ async function scrollListBy(app: Frame, pixels: number): Promise<void> {
 
 async function scrollListToEnd(app: Frame): Promise<void> {
   await feedList(app).evaluate((list) => list.scrollTo(0, list.scrollHeight))
-}
-
-/** A pull down on the list, with touch events: Vant's pull-to-refresh needs real ones. */
-async function pullDown(page: Page, app: Frame): Promise<void> {
-  // A frame's boxes are measured on the device page, where the touches go.
-  const list = await feedList(app).boundingBox()
-  if (!list) throw new Error('the list is not on the screen')
-  const x = list.x + list.width / 2
-  const y = list.y + 20
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 20 }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
 }
 
 const feedPages = async (fake: { requests(path: string): Promise<{ body: Record<string, unknown> }[]> }) =>
@@ -165,7 +150,7 @@ test('pull-to-refresh applies a changed design and reloads the slides, tabs and 
     block.name === 'edit-text' ? { ...block, params: { ...block.params, text: '— 今日上新 —' } } : block,
   )
   await fake.script('/kobu/app/design', [mainDesignReply({ content: JSON.stringify(content) })])
-  await pullDown(page, app)
+  await pullDown(page, feedList(app))
   await expect(app.getByText('— 今日上新 —')).toBeVisible()
   await expect.poll(() => fake.requests('/kobu/home/slides')).toHaveLength(2)
   expect(await fake.requests('/kobu/home/channel')).toHaveLength(2)
@@ -178,7 +163,7 @@ test('pull-to-refresh applies a changed design and reloads the slides, tabs and 
 test('pull-to-refresh with a store-review design opens the mall home', async ({ page, standin, fake }) => {
   const app = await openHome(page, standin)
   await fake.script('/kobu/app/design', [mainDesignReply({ is_app_store: 1 })])
-  await pullDown(page, app)
+  await pullDown(page, feedList(app))
   await expect.poll(() => new URL(app.url()).hash).toBe('#/mall/home')
 })
 
@@ -193,7 +178,7 @@ test('a channel reply that arrives while the user is away leaves the list under 
 
   await fake.script('/kobu/home/channel', [{ reply: { code: 0, msg: '', data: [] }, delay: 1500 }])
   const channelReply = page.waitForResponse((response) => response.url().includes('/kobu/home/channel'))
-  await pullDown(page, app)
+  await pullDown(page, feedList(app))
   await app.locator('[data-test="home-search"]').tap()
   await expect.poll(() => new URL(app.url()).hash).toBe('#/search')
   await channelReply
@@ -209,7 +194,7 @@ test('a refreshed design without a channel bar moves the list up to the head', a
   // The design comes after the channels, which measure the head.
   await fake.script('/kobu/app/design', [{ ...mainDesignReply({ content: JSON.stringify(content) }), delay: 800 }])
   const [withBar] = await headBottomAndListTop(app)
-  await pullDown(page, app)
+  await pullDown(page, feedList(app))
   await expect(app.getByRole('tab', { name: '精选' })).toHaveCount(0)
   const [headBottom] = await headBottomAndListTop(app)
   expect(headBottom).toBeLessThan(withBar!)

@@ -19,3 +19,14 @@ export function mainDesignReply(fields: DesignFields = {}) {
     },
   }
 }
+
+/** A type-2 (member) design reply with this block list, or with `content` as it is given when it is a text. */
+export function memberDesignReply(content: unknown[] | string) {
+  return {
+    reply: {
+      code: 0,
+      msg: '',
+      data: { footer: '', content: typeof content === 'string' ? content : JSON.stringify(content), theme: '' },
+    },
+  }
+}
