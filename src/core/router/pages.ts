@@ -32,7 +32,7 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallCSD: () => import('@/pages/mall/CsdPage.vue'),
   signIn: () => import('@/pages/member/signIn/SignInPage.vue'),
   my: () => import('@/pages/member/MyPage.vue'),
-  my1: () => import('@/pages/member/SideHeaderPage.vue'),
-  my2: () => import('@/pages/member/SideHeaderPage.vue'),
+  my1: () => import('@/pages/member/My1Page.vue'),
+  my2: () => import('@/pages/member/My2Page.vue'),
   my3: () => import('@/pages/member/My3Page.vue'),
 }
