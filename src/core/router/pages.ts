@@ -31,8 +31,8 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallHomeDetail: () => import('@/pages/mall/detail/MallDetailPage.vue'),
   mallCSD: () => import('@/pages/mall/CsdPage.vue'),
   signIn: () => import('@/pages/member/signIn/SignInPage.vue'),
-  my: () => import('@/pages/member/MyPage.vue'),
-  my1: () => import('@/pages/member/My1Page.vue'),
-  my2: () => import('@/pages/member/My2Page.vue'),
-  my3: () => import('@/pages/member/My3Page.vue'),
+  my: () => import('@/pages/member/my/MyPage.vue'),
+  my1: () => import('@/pages/member/my/My1Page.vue'),
+  my2: () => import('@/pages/member/my/My2Page.vue'),
+  my3: () => import('@/pages/member/my/My3Page.vue'),
 }
