@@ -26,6 +26,10 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/my1',
   '/my2',
   '/my3',
+  '/profit',
+  '/team',
+  '/weighting',
+  '/weightingHelp',
 ]
 
 type Step = 'detail' | 'back' | 'screen'

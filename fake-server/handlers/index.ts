@@ -2,6 +2,7 @@ import type { HandlerTable } from '../backEnd.ts'
 import { accountHandlers } from './account.ts'
 import { appHandlers } from './app.ts'
 import { blockchainHandlers } from './blockchain.ts'
+import { earningsHandlers } from './earnings.ts'
 import { goodsDetailHandlers } from './goodsDetail.ts'
 import { homeFeedHandlers } from './homeFeed.ts'
 import { searchHandlers } from './search.ts'
@@ -24,4 +25,5 @@ export const handlers: HandlerTable = {
   ...mallUsersHandlers,
   ...taskHandlers,
   ...memberHandlers,
+  ...earningsHandlers,
 }

@@ -35,4 +35,8 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   my1: () => import('@/pages/member/my/My1Page.vue'),
   my2: () => import('@/pages/member/my/My2Page.vue'),
   my3: () => import('@/pages/member/my/My3Page.vue'),
+  profit: () => import('@/pages/member/profit/ProfitPage.vue'),
+  team: () => import('@/pages/member/team/TeamPage.vue'),
+  weighting: () => import('@/pages/member/weighting/WeightingPage.vue'),
+  weightingHelp: () => import('@/pages/member/weighting/WeightingHelpPage.vue'),
 }
