@@ -1,5 +1,6 @@
-// Steps the member-home tests share.
-import { expect, type Frame, type Page } from '@playwright/test'
+// Steps the member page tests share.
+import { expect, type Frame, type Locator, type Page } from '@playwright/test'
+import { openApp, signedIn } from '../account/steps.ts'
 import type { StandinDriver } from '../support/standin.ts'
 import type { FakeBackEnd } from '../support/fake.ts'
 import type { StandinSetup } from '../../standin/setup.ts'
@@ -32,4 +33,23 @@ export const userInfoRequests = (fake: FakeBackEnd) => fake.requests('/kobu/user
 
 export async function memberDesignRequests(fake: FakeBackEnd) {
   return (await fake.requests('/kobu/app/design')).filter((request) => request.body.type === '2')
+}
+
+/** Starts the app signed in on a member page, or on home when the page is to be opened later. */
+export const openSignedIn = (standin: StandinDriver, route: string): Promise<Frame> =>
+  openApp(standin, { route, localStore: signedIn() })
+
+/** Opens a route from inside the app, as an in-app link does. */
+export const openRoute = (app: Frame, path: string) => app.evaluate((to) => (window.location.hash = `#${to}`), path)
+
+/** Scrolls the page's list to its end, where it asks for the next page. */
+export const scrollListToEnd = (app: Frame) =>
+  app.locator('.paged-list').evaluate((list) => list.scrollTo(0, list.scrollHeight))
+
+/** Scrolls to the list's end until it holds `count` rows (it may ask for several pages by itself). */
+export async function scrollUntilRows(app: Frame, rows: Locator, count: number): Promise<void> {
+  await expect(async () => {
+    await scrollListToEnd(app)
+    await expect(rows).toHaveCount(count, { timeout: 1000 })
+  }).toPass()
 }

@@ -59,8 +59,7 @@ export const earningsHandlers: HandlerTable = {
     })
   },
 
-  '/kobu/task/shares-info': (request, session) =>
-    signedInAccount(request, session) ? ok(sharesInfo) : notSignedIn(),
+  '/kobu/task/shares-info': (request, session) => (signedInAccount(request, session) ? ok(sharesInfo) : notSignedIn()),
 
   // Past the last row the list is the empty text, as the server sends it.
   '/kobu/task/shares-rebate': (request, session) => {

@@ -21,6 +21,8 @@ export function creditDate(createdAt: unknown): string {
 export function readDividendPage(data: unknown): PageRows<DividendRow> {
   const list = isRecord(data) && Array.isArray(data.list) ? data.list : []
   return {
-    rows: list.filter(isRecord).map((row) => ({ date: creditDate(row.created_at), amount: `+${figureText(row.price)}` })),
+    rows: list
+      .filter(isRecord)
+      .map((row) => ({ date: creditDate(row.created_at), amount: `+${figureText(row.price)}` })),
   }
 }
