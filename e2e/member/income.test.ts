@@ -33,14 +33,16 @@ test('starts on 淘宝 with one request, and shows each marketplace figure as se
   expect((await fake.requests(incomePath)).at(-1)?.body).toEqual({ order_type: '3' })
 })
 
-test('fast taps show the last tab’s figures, not a slower earlier reply', async ({ standin, fake }) => {
+test('fast taps show the last tab’s figures, not a slower earlier reply', async ({ page, standin, fake }) => {
   const app = await openSignedIn(standin, '/profit')
   await expect(total(app)).toHaveText('￥1288.50')
   await fake.script(incomePath, [{ reply: { code: 0, msg: '', data: { sum_price: '999.99' } }, delay: 1500 }])
+  // The slow "京东" request ends once the "拼多多" one supersedes it: after that nothing of it can land.
+  const jdEnded = page.waitForEvent('requestfailed', (request) => request.url().includes(incomePath))
   await tab(app, '京东').tap()
+  await expect.poll(async () => (await fake.requests(incomePath)).length).toBe(2)
   await tab(app, '拼多多').tap()
-  await expect(total(app)).toHaveText('￥86.90')
-  await app.waitForTimeout(2000)
+  await jdEnded
   await expect(total(app)).toHaveText('￥86.90')
   await expect(tab(app, '拼多多')).toHaveAttribute('aria-selected', 'true')
 })

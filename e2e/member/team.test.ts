@@ -1,7 +1,7 @@
 // The team: the counters pick a kind of member, the search narrows it, five members to a page.
 import type { Frame } from '@playwright/test'
 import { expect, test } from '../support/test.ts'
-import { openSignedIn, scrollUntilRows } from './steps.ts'
+import { openSignedIn, scrollListToEnd, scrollUntilRows } from './steps.ts'
 
 const teamPath = '/kobu/user/team'
 
@@ -82,6 +82,7 @@ test('Enter searches within the chosen kind, and the text stays when the kind ch
 })
 
 test('a kind chosen while a page of another kind hangs lists only the new kind, and ends', async ({
+  page,
   standin,
   fake,
 }) => {
@@ -91,12 +92,34 @@ test('a kind chosen while a page of another kind hangs lists only the new kind, 
   const app = await openTeam(standin)
   await expect.poll(async () => (await fake.requests(teamPath)).length).toBe(2)
   await expect(members(app)).toHaveCount(5)
+  // The hung page ends when the new kind's request supersedes it; its end must not end the new load.
+  const hungEnded = page.waitForEvent('requestfailed', (request) => request.url().includes(teamPath))
   await counters(app, '昨日').tap()
+  await hungEnded
   await expect(members(app)).toHaveCount(2)
   await expect(members(app).filter({ hasText: '木木' })).toHaveCount(1)
+  await expect(members(app).filter({ hasText: '全员' })).toHaveCount(0)
   await expect(app.getByText('加载中..')).toHaveCount(0)
-  // Past the client's time-out the hung page has still changed nothing.
-  await app.waitForTimeout(5500)
-  await expect(members(app)).toHaveCount(2)
-  await expect(app.getByText('加载中..')).toHaveCount(0)
+})
+
+test('a failed page shows no message, keeps the rows, and is asked for again', async ({ page, standin, fake }) => {
+  const member = { avatar: '', nickname: '首页成员', mobile: '13000000001', lv: '', num: 0 }
+  const firstPage = { numAll: 15, num1: 12, num2: 3, numToday: 0, numYesterday: 2, info: Array(5).fill(member) }
+  await fake.script(teamPath, [
+    { reply: { code: 0, msg: '', data: firstPage } },
+    { reply: { code: 1, msg: '系统繁忙', data: '' } },
+  ])
+  const app = await openTeam(standin)
+  const failed = page.waitForResponse((response) => response.url().includes(teamPath))
+  await scrollListToEnd(app)
+  await failed
+  // A message would show as the reply is read, and stay for two seconds.
+  await app.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))))
+  expect(await app.getByText('系统繁忙').count()).toBe(0)
+  await expect(async () => {
+    await scrollListToEnd(app)
+    await expect(members(app).filter({ hasText: '大橙子' })).toBeVisible({ timeout: 1000 })
+  }).toPass()
+  await expect(members(app).filter({ hasText: '首页成员' })).toHaveCount(5)
+  expect((await fake.requests(teamPath)).map((request) => request.body.page).slice(0, 3)).toEqual(['1', '2', '2'])
 })

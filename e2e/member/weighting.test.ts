@@ -25,7 +25,7 @@ test('shows shares 0 as "0" and an empty-text list as the empty view', async ({ 
   await fake.script(rebatePath, [{ reply: { code: 0, msg: '', data: { list: '' } } }])
   const app = await openSignedIn(standin, '/weighting')
   await expect(app.getByTestId('shares')).toHaveText('0')
-  await expect(app.locator('.van-nav-bar__title')).toHaveText('股东分红')
+  await expect(app.getByText('股东分红', { exact: true })).toBeVisible()
   await expect(app.getByText('暂无相关数据~')).toBeVisible()
 })
 
