@@ -117,6 +117,23 @@ const calls: [name: string, settings: Partial<Settings>, run: Run, answers: Answ
       ),
     [{ ret, err }],
   ]),
+  ...(
+    [
+      ['shared', { status: true }, null],
+      ['cancelled', { status: false }, { code: 2, msg: 'cancelled' }],
+      ['failed', { status: false }, { code: 3, msg: 'failed' }],
+    ] as const
+  ).map(([outcome, ret, err]): (typeof calls)[number] => [
+    `wx.shareWebpage ${outcome}`,
+    { nextWxShare: outcome },
+    () =>
+      window.collect?.(1, (answer) =>
+        window.api
+          ?.require('wx')
+          .shareWebpage({ scene: 'session', title: 't', description: 'd', contentUrl: 'https://a.example/' }, answer),
+      ),
+    [{ ret, err }],
+  ]),
   [
     'download with progress',
     {},
@@ -197,6 +214,7 @@ test('the modules and file operations answer with the fields the app reads', asy
   expect(await standin.files()).toEqual([{ path: 'fs://share1.jpg', url: '/__fake/img/a.svg' }])
   expect(await standin.album()).toEqual(['fs://share1.jpg'])
   expect((await standin.settings())?.clipboard).toBe('复制的文字')
+  expect((await standin.settings())?.nextWxShare).toBe('shared')
 })
 
 test('a payment set to give no answer never answers, and the next one is paid again', async ({ standin }) => {

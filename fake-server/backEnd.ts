@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import qs from 'qs'
-import { drawPicture } from './pictures.ts'
+import { drawPicture, drawQrPicture } from './pictures.ts'
 import { Session, Sessions } from './session.ts'
 import type { Envelope, FakeAnswer, FakeScript, RecordedRequest } from './types.ts'
 
@@ -104,6 +104,7 @@ export function createFakeBackEnd(handlers: HandlerTable): Middleware {
     const picture = /^GET \/img\/(.+)\.svg$/.exec(route)
     if (picture?.[1])
       return send(res, 200, drawPicture(decodeURIComponent(picture[1]), url.searchParams), 'image/svg+xml')
+    if (route === 'GET /qr.svg') return send(res, 200, drawQrPicture(url.searchParams), 'image/svg+xml')
     if (route === 'POST /script') {
       let script: unknown
       try {

@@ -1,4 +1,5 @@
 // Pictures drawn on the fly, so that seed data can carry picture addresses that load.
+import { renderSVG } from 'uqr'
 
 const palette = ['#fc3357', '#ff7a45', '#ffa940', '#36cfc9', '#40a9ff', '#597ef7', '#9254de', '#73d13d']
 
@@ -38,3 +39,11 @@ export function drawPicture(name: string, query: URLSearchParams): string {
     `</svg>`
   )
 }
+
+/** The address of a QR picture that the fake back end draws: a scan of it reads `text`. */
+export function qrPicture(text: string): string {
+  return `/__fake/qr.svg?${new URLSearchParams({ text })}`
+}
+
+/** Draws the QR picture that `qrPicture()` addressed (it scales: the SVG has a view box only). */
+export const drawQrPicture = (query: URLSearchParams): string => renderSVG(query.get('text') ?? '', { border: 2 })

@@ -44,6 +44,7 @@ function checkbox(onChange: (checked: boolean) => void): HTMLInputElement {
 const section = (title: string, ...children: Child[]) => element('fieldset', element('legend', title), ...children)
 
 const wxOutcomes = ['paid', 'cancelled', 'failed', 'no answer'] as const
+const wxShareOutcomes = ['shared', 'cancelled', 'failed'] as const
 
 const updateChoices: Record<string, PageUpdateOffer | null> = {
   none: null,
@@ -83,6 +84,15 @@ export function drawControls(panel: HTMLElement, device: Device): void {
       ['no answer', 'no answer'],
     ],
     (value) => set({ nextWxPay: wxOutcomes.find((outcome) => outcome === value) ?? 'paid' }),
+  )
+
+  const wxShare = choice(
+    [
+      ['shared', 'shared'],
+      ['cancelled', 'cancelled'],
+      ['failed', 'failed'],
+    ],
+    (value) => set({ nextWxShare: wxShareOutcomes.find((outcome) => outcome === value) ?? 'shared' }),
   )
 
   const picture = choice(
@@ -186,6 +196,7 @@ export function drawControls(panel: HTMLElement, device: Device): void {
     ),
     section('Clipboard', clipboard, labelled('reading and writing fail', clipboardFails)),
     section('Next payment', labelled('Alipay', alipay), labelled('WeChat', wxPay)),
+    section('Next WeChat share', wxShare),
     section('Next picked picture', picture, labelled('this picture', pictureFile)),
     section('Page update', updateKind, labelled('extra', updateExtra), updateOutcome),
     section(
@@ -211,6 +222,7 @@ export function drawControls(panel: HTMLElement, device: Device): void {
     clipboardFails.checked = current.clipboardFails
     alipay.value = ['9000', '6001', '8000', 'no answer'].includes(current.nextAlipay) ? current.nextAlipay : '4000'
     wxPay.value = current.nextWxPay
+    wxShare.value = current.nextWxShare
     picture.value = current.nextPicture === 'cancel' ? 'cancel' : 'ask'
     updateKind.value = !current.pageUpdate ? 'none' : current.pageUpdate.silent ? 'silent' : 'package'
     downloadsFail.checked = current.downloads === 'fail'

@@ -24,6 +24,8 @@ export interface Settings {
   marketLogin: { granted: true } | { granted: false; message: string }
   /** WeChat authorisation: granted with this code, or refused. */
   wxAuth: { granted: true; code: string } | { granted: false }
+  /** The outcome of the next WeChat share (`shareWebpage`); it goes back to "shared" after use. */
+  nextWxShare: 'shared' | 'cancelled' | 'failed'
   downloads: 'complete' | 'fail'
   album: 'save' | 'refuse'
   /** Bytes in the cache (`getCacheSize`); `clearCache` empties it. */
@@ -40,6 +42,7 @@ export const defaultSettings: Settings = {
   marketInitFails: false,
   marketLogin: { granted: true },
   wxAuth: { granted: true, code: 'wx-auth-code' },
+  nextWxShare: 'shared',
   downloads: 'complete',
   album: 'save',
   cacheSize: 3_456_789,

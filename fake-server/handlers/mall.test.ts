@@ -3,8 +3,9 @@ import { describe, expect, it } from 'vitest'
 import type { HandlerTable } from '../backEnd.ts'
 import { Session } from '../session.ts'
 import type { RecordedRequest } from '../types.ts'
+import { drawQrPicture } from '../pictures.ts'
 import { mallCart, mallCartHandlers } from './mallCart.ts'
-import { mallGoodsDetailHandlers } from './mallGoodsDetail.ts'
+import { goodsQrText, mallGoodsDetailHandlers } from './mallGoodsDetail.ts'
 import { mallUsersHandlers } from './mallUsers.ts'
 
 const handlers: HandlerTable = { ...mallGoodsDetailHandlers, ...mallCartHandlers, ...mallUsersHandlers }
@@ -43,5 +44,30 @@ describe('the mall goods detail families', () => {
       { goodsId: '101', attrId: '1201', goodsNum: 3 },
       { goodsId: '101', attrId: '1101', goodsNum: 1 },
     ])
+  })
+})
+
+describe('the goods reviews and QR code', () => {
+  const list = (goodsId: string, page: string): unknown[] | string => {
+    const { data } = call(new Session(), '/mall/index/goods-discuss', { goodsId, page }, '')
+    return (data as { list: unknown[] | string }).list
+  }
+
+  it('pages the reviews by 10 and answers a page past the end with an empty text', () => {
+    const pages = ['1', '2', '3', '4'].map((page) => list('101', page))
+    expect(pages.map((rows) => (Array.isArray(rows) ? rows.length : rows))).toEqual([10, 10, 3, ''])
+    expect(list('102', '1')).toBe('')
+    const detail = call(new Session(), '/mall/index/goods-detail', { goodsId: '101' }).data
+    expect(detail).toMatchObject({ detail: { discussNum: 23, discussList: [list('101', '1')[0]] } })
+  })
+
+  it('answers the QR picture of the text that a scan of the goods reads', () => {
+    const reply = call(new Session(), '/mall/qrcode/goods', { goodsId: '101' })
+    const address = new URL(String((reply.data as { qrcode?: unknown }).qrcode), 'http://localhost')
+    expect(address.pathname).toBe('/__fake/qr.svg')
+    expect(address.searchParams.get('text')).toBe(goodsQrText('101'))
+    expect(goodsQrText('101')).toBe('goods:101')
+    expect(drawQrPicture(address.searchParams)).toMatch(/^<svg[^>]*viewBox="0 0 \d+ \d+"/)
+    expect(call(new Session(), '/mall/qrcode/goods', {}).code).toBe(1)
   })
 })

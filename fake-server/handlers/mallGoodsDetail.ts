@@ -1,11 +1,24 @@
-// The mall goods detail, "/mall/index/goods-detail", and the rows of one first-level attribute value,
-// "/mall/index/attr-list". The detail carries the user's favourite and follow marks of this session.
+// The mall goods detail, "/mall/index/goods-detail", the rows of one first-level attribute value,
+// "/mall/index/attr-list", the goods' reviews page by page and its QR code. The detail carries the user's
+// favourite and follow marks of this session.
 import type { HandlerTable } from '../backEnd.ts'
+import { qrPicture } from '../pictures.ts'
 import { fail, ok } from '../reply.ts'
-import { attrRows, mallGoods } from '../seed/mallGoods.ts'
+import { attrRows, goodsReviews, mallGoods } from '../seed/mallGoods.ts'
 import { mallMarks } from './mallUsers.ts'
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
+
+const reviewPageSize = 10
+
+/** A page number as sent; anything else is the first page. */
+function pageOf(value: unknown): number {
+  const page = Number(value)
+  return Number.isInteger(page) && page >= 1 ? page : 1
+}
+
+/** The text a goods QR code carries: what the QR scan reads as that goods page. */
+export const goodsQrText = (goodsId: string) => `goods:${goodsId}`
 
 export const mallGoodsDetailHandlers: HandlerTable = {
   '/mall/index/goods-detail': (request, session) => {
@@ -24,4 +37,15 @@ export const mallGoodsDetailHandlers: HandlerTable = {
 
   // No rows is an empty text, as mall lists send it.
   '/mall/index/attr-list': (request) => ok({ list: attrRows[text(request.body.attrId)] ?? '' }),
+
+  '/mall/index/goods-discuss': (request) => {
+    const start = (pageOf(request.body.page) - 1) * reviewPageSize
+    const rows = goodsReviews(text(request.body.goodsId)).slice(start, start + reviewPageSize)
+    return ok({ list: rows.length ? rows : '' })
+  },
+
+  '/mall/qrcode/goods': (request) => {
+    const id = text(request.body.goodsId)
+    return id ? ok({ qrcode: qrPicture(goodsQrText(id)) }) : fail('商品不存在')
+  },
 }

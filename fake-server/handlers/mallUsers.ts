@@ -29,4 +29,6 @@ export const mallUsersHandlers: HandlerTable = {
     toggled(request, mallMarks(session).likedGoods, 'goodsId', '收藏成功', '已取消收藏'),
   '/mall/users/shops-care': (request, session) =>
     toggled(request, mallMarks(session).caredShops, 'spid', '关注成功', '已取消关注'),
+  // The share report: the app ignores the reply; the request stays in the session's record.
+  '/mall/users/share': () => ok(''),
 }

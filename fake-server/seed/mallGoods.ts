@@ -50,12 +50,44 @@ const description = (id: string) =>
   '<p style="text-align:center;color:#666">正品保障 · 七天无理由退换</p>' +
   `<img src="${picture(`mall-info-${id}`, 750, 500, '商品详情')}" />`
 
-function review(id: string) {
+const reviewTexts = [
+  '做工不错，穿着很舒服，和描述的一样。',
+  '物流很快，包装完好，好评！',
+  '颜色和图片一致，尺码标准。',
+  '第二次购买了，质量一如既往的好。',
+  '性价比很高，推荐购买。',
+]
+const reviewers = ['', '小鱼儿', '阳光明媚', '购物达人', '木子李']
+
+/** The n-th newest review of a goods item: every third without pictures, every fourth with three. */
+function review(id: string, n = 0) {
+  const pictureCount = n % 3 === 2 ? 0 : n % 4 === 3 ? 3 : 2
   return {
-    userInfo: { avatar: picture('avatar-m1', 80, 80, '买'), nickname: '' },
-    created_at: 1767225600,
-    info: '做工不错，穿着很舒服，和描述的一样。',
-    thumbs: [picture(`review-${id}-1`, 200, 200, '晒'), picture(`review-${id}-2`, 200, 200, '图')],
+    userInfo: { avatar: picture(`avatar-m${n % 5}`, 80, 80, '买'), nickname: reviewers[n % 5] ?? '' },
+    created_at: 1767225600 - n * 5400,
+    info: reviewTexts[n % reviewTexts.length] ?? '',
+    thumbs: Array.from({ length: pictureCount }, (_, k) => picture(`review-${id}-${n}-${k}`, 200, 200, '晒图')),
+  }
+}
+
+/** How many reviews a goods item has: 23 for 101 (three pages), none for 102, one for the others. */
+export const reviewCount = (id: string): number => (id === '101' ? 23 : id === '102' ? 0 : 1)
+
+/** The reviews of a goods item, newest first. */
+export const goodsReviews = (id: string) => Array.from({ length: reviewCount(id) }, (_, n) => review(id, n))
+
+/** What the goods detail shares: `url`, or without one the system's `link`, else `merge`. */
+function shareInfo(id: string, name: string, url: string) {
+  return {
+    title: name,
+    desc: '好物推荐，限时特惠，快来看看吧！',
+    thumb: picture(`mall-share-${id}`, 200, 200, name.slice(0, 2)),
+    url,
+    link: {
+      ios: `https://m.example.com/ios/goods/${id}`,
+      android: `https://m.example.com/android/goods/${id}`,
+      merge: `https://m.example.com/goods/${id}`,
+    },
   }
 }
 
@@ -80,8 +112,8 @@ function twoLevelGoods(id: string, name: string, shop: MallShopSeed) {
     },
     addPrice: '0.1',
     fieldInfo: [{ title: '颜色' }],
-    discussNum: 1,
-    discussList: [review(id)],
+    discussNum: reviewCount(id),
+    discussList: goodsReviews(id).slice(0, 1),
     info: description(id),
     shopInfo: {
       title: shop.title,
@@ -90,6 +122,7 @@ function twoLevelGoods(id: string, name: string, shop: MallShopSeed) {
       bdsqUrl: shop.bdsqUrl,
       mobile: shop.mobile,
     },
+    shareInfo: shareInfo(id, name, `https://m.example.com/mall/goods/${id}`),
   }
 }
 
@@ -101,8 +134,7 @@ export function mallGoods(id: string) {
         ...twoLevelGoods(id, '有机红心猕猴桃 12个装', shopPhone),
         ...withoutAttributes,
         spe_price: '59.00',
-        discussNum: 0,
-        discussList: [],
+        shareInfo: shareInfo(id, '有机红心猕猴桃 12个装', ''),
       }
     case '103':
       return {

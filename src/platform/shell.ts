@@ -108,6 +108,20 @@ export function download(params: DownloadParams, callback: ShellCallback<Downloa
   shellApi()?.download(params, callback)
 }
 
+/**
+ * Downloads an address into the app's file area as "fs://" + `fileName`, with one answer at the end (no
+ * progress reports, no cache, resumable): the saved path, or null when the download failed.
+ */
+export function downloadToFileArea(url: string, fileName: string, done: (path: string | null) => void): void {
+  const api = shellApi()
+  if (!api) return done(null)
+  const savePath = `fs://${fileName}`
+  api.download({ url, savePath, encode: false, report: false, cache: false, allowResume: true }, (ret) => {
+    if (ret?.state === 0) return // still running: a shell may report progress even when asked not to
+    done(ret?.state === 1 ? (ret.savePath ?? savePath) : null)
+  })
+}
+
 export function saveMediaToAlbum(path: string, callback: (saved: boolean) => void): void {
   const api = shellApi()
   if (!api) return callback(false)

@@ -181,9 +181,24 @@ export interface AliBcModule {
 export interface WxModule {
   auth(params: { apiKey: string }, callback: ShellCallback<{ status: boolean; code?: string }>): void
   shareImage(
-    params: { scene: 'timeline' | 'session'; contentUrl: string; thumbUrl?: string; apiKey?: string },
+    params: { scene: WxScene; contentUrl: string; thumbUrl?: string; apiKey?: string },
     callback?: ShellCallback,
   ): void
+  /** A true `status` means shared; anything else is a cancel or a failure. */
+  shareWebpage(params: WxWebpageShare, callback?: ShellCallback<StatusResult>): void
+}
+
+/** A WeChat chat ("session") or Moments ("timeline"). */
+export type WxScene = 'session' | 'timeline'
+
+export interface WxWebpageShare {
+  scene: WxScene
+  title: string
+  description: string
+  /** A picture in the app's file area; left out when there is none. */
+  thumb?: string
+  /** The shared page's address. */
+  contentUrl: string
 }
 
 export interface ShareActionModule {

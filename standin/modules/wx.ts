@@ -1,6 +1,13 @@
 import type { WxModule } from '@/platform/types'
 import type { ModuleContext } from './context'
 
+// WeChat's answers to a share the user sent, backed out of, or that WeChat could not send.
+const shareAnswers = {
+  shared: [{ status: true }, null],
+  cancelled: [{ status: false }, { code: 2, msg: 'cancelled' }],
+  failed: [{ status: false }, { code: 3, msg: 'failed' }],
+} as const
+
 export function wxModule({ device, load, note }: ModuleContext): WxModule {
   return {
     auth(params, callback) {
@@ -13,6 +20,15 @@ export function wxModule({ device, load, note }: ModuleContext): WxModule {
       note('wx.shareImage', params)
       device.leaveApp(`WeChat: share ${params.contentUrl} to ${params.scene}`)
       load.answer(callback, { status: true })
+    },
+    /** Answers as the next share of the settings says, then goes back to shared. */
+    shareWebpage(params, callback) {
+      note('wx.shareWebpage', params)
+      const outcome = device.settings.get().nextWxShare
+      device.settings.set({ nextWxShare: 'shared' })
+      device.leaveApp(`WeChat: share ${params.contentUrl} to ${params.scene}`)
+      const [ret, err] = shareAnswers[outcome]
+      load.answer(callback, ret, err)
     },
   }
 }

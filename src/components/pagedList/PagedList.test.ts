@@ -19,7 +19,10 @@ function pager(state: PagedListState, rowCount: number, isFreshLoad = false): Fa
   })
 }
 
-function drawn(list: Pager<number>, props: { endText?: string; emptyText?: string; pullRefresh?: boolean } = {}) {
+function drawn(
+  list: Pager<number>,
+  props: { endText?: string; emptyText?: string; emptyImage?: string; pullRefresh?: boolean } = {},
+) {
   return mount(PagedList<number>, {
     props: { pager: list, ...props },
     slots: { default: ({ rows }: { rows: number[] }) => rows.map((row) => h('p', `row ${row}`)) },
@@ -51,6 +54,11 @@ describe('PagedList', () => {
     expect(drawn(pager('done', 0), { emptyText: '暂无相关订单~' }).text()).toContain('暂无相关订单~')
     const bare = drawn(pager('done', 0), { endText: '', emptyText: '' })
     expect(bare.text()).toBe('')
+  })
+
+  it("draws the list's own empty picture", () => {
+    const empty = drawn(pager('done', 0), { emptyImage: '/pictures/empty.svg' })
+    expect(empty.find('img').attributes('src')).toBe('/pictures/empty.svg')
   })
 
   it.each<PagedListState>(['idle', 'done', 'error'])(

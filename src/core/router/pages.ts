@@ -39,4 +39,5 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   team: () => import('@/pages/member/team/TeamPage.vue'),
   weighting: () => import('@/pages/member/weighting/WeightingPage.vue'),
   weightingHelp: () => import('@/pages/member/weighting/WeightingHelpPage.vue'),
+  mallComment: () => import('@/pages/mall/comment/MallCommentPage.vue'),
 }

@@ -1,4 +1,5 @@
 // Mall records as the server sends them. Numbers may come as texts; every field may be missing.
+import type { WebpageShare } from '@/components/sharePictures/webpageShare'
 
 // --- The goods detail and its reviews ---
 
@@ -73,5 +74,7 @@ export interface MallGoodsDetailRecord {
   /** 1 when the user keeps the goods as a favourite, else 0. */
   isLike?: NumberValue
   shopInfo?: MallDetailShop
+  /** What a share of the goods sends to WeChat. */
+  shareInfo?: WebpageShare
   [field: string]: unknown
 }

@@ -2,12 +2,13 @@
 // what a cart or buy-now request carries, the favourite and follow marks, and where customer service leads.
 import { isRecord } from '@/core/records'
 import { addCents, toCents, type Cents } from '@/core/money'
-import type { GoodsAttrRow, GoodsAttrSet, GoodsReview, MallDetailShop, MallGoodsDetailRecord } from '../types'
+import { readWebpageShare } from '@/components/sharePictures/webpageShare'
+import { readReviews } from '../reviews'
+import type { GoodsAttrRow, GoodsAttrSet, MallDetailShop, MallGoodsDetailRecord } from '../types'
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
 const textsOf = (value: unknown): string[] => listOf(value).filter((item): item is string => typeof item === 'string')
 const isAttrRow = (value: unknown): value is GoodsAttrRow => isRecord(value)
-const isReview = (value: unknown): value is GoodsReview => isRecord(value)
 const isShop = (value: unknown): value is MallDetailShop => isRecord(value)
 const isEntry = (value: unknown): value is { id?: number | string } => isRecord(value)
 
@@ -32,10 +33,9 @@ export function readDetail(data: unknown): MallGoodsDetailRecord | null {
     thumbs: textsOf(detail.thumbs),
     attrList: attrSetOf(detail.attrList),
     fieldInfo: listOf(detail.fieldInfo),
-    discussList: listOf(detail.discussList)
-      .filter(isReview)
-      .map((review) => ({ ...review, thumbs: textsOf(review.thumbs) })),
+    discussList: readReviews(detail.discussList),
     shopInfo: isShop(detail.shopInfo) ? detail.shopInfo : {},
+    shareInfo: readWebpageShare(detail.shareInfo),
   }
 }
 
