@@ -30,6 +30,7 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/team',
   '/weighting',
   '/weightingHelp',
+  '/mall/comment?id=101',
 ]
 
 type Step = 'detail' | 'back' | 'screen'
