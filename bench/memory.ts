@@ -31,6 +31,7 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/weighting',
   '/weightingHelp',
   '/mall/comment?id=101',
+  '/mall/home',
 ]
 
 type Step = 'detail' | 'back' | 'screen'

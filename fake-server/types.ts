@@ -3,7 +3,8 @@
 /** The envelope of every server reply. */
 export interface Envelope<T = unknown> {
   code: number
-  msg: string
+  /** A text, except the mall home's reply, which carries its payload record here. */
+  msg: string | Record<string, unknown>
   data: T
 }
 

@@ -115,6 +115,15 @@ export function drawControls(panel: HTMLElement, device: Device): void {
     reader.readAsDataURL(file)
   })
 
+  const scan = choice(
+    [
+      ['ask', 'ask (a view on the screen)'],
+      ['cancel', 'closed without a code'],
+    ],
+    (value) => set({ nextScan: value }),
+  )
+  const scanCode = textInput('', (value) => set({ nextScan: value || 'ask' }))
+
   const updateKind = choice(
     [
       ['none', 'no update'],
@@ -198,6 +207,7 @@ export function drawControls(panel: HTMLElement, device: Device): void {
     section('Next payment', labelled('Alipay', alipay), labelled('WeChat', wxPay)),
     section('Next WeChat share', wxShare),
     section('Next picked picture', picture, labelled('this picture', pictureFile)),
+    section('Next scanned QR code', scan, labelled('this code', scanCode)),
     section('Page update', updateKind, labelled('extra', updateExtra), updateOutcome),
     section(
       'Accounts and files',
@@ -224,6 +234,9 @@ export function drawControls(panel: HTMLElement, device: Device): void {
     wxPay.value = current.nextWxPay
     wxShare.value = current.nextWxShare
     picture.value = current.nextPicture === 'cancel' ? 'cancel' : 'ask'
+    scan.value = current.nextScan === 'cancel' ? 'cancel' : 'ask'
+    if (document.activeElement !== scanCode)
+      scanCode.value = ['ask', 'cancel'].includes(current.nextScan) ? '' : current.nextScan
     updateKind.value = !current.pageUpdate ? 'none' : current.pageUpdate.silent ? 'silent' : 'package'
     downloadsFail.checked = current.downloads === 'fail'
     albumRefuses.checked = current.album === 'refuse'

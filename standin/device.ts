@@ -7,6 +7,7 @@ import type {
   DownloadResult,
   EventResult,
   GetPictureResult,
+  ScanResult,
   NativeModules,
   OpenFrameParams,
   OpenWinParams,
@@ -19,7 +20,7 @@ import { createFileArea } from './files'
 import { createLaunchView } from './launchView'
 import { MarketView } from './marketView'
 import { createModules } from './modules'
-import { createOutside, createPictureChooser, createSystemView } from './overlays'
+import { createOutside, createPictureChooser, createScannerView, createSystemView } from './overlays'
 import { createPageApi } from './pageApi'
 import type { PageHost, PageLoad } from './pages'
 import { createCallRecord, type RecordEntry } from './record'
@@ -205,6 +206,37 @@ export class Device implements PageHost {
       body,
       onClose: () => {
         if (!isAnswered) load.answer(callback, null, cancelled)
+      },
+    })
+  }
+
+  /**
+   * The next scanned code of the settings (then back to "ask"), a closed scanner for "cancel", or a view on
+   * the screen where the code is typed.
+   */
+  scan(load: PageLoad, callback: ShellCallback<ScanResult>): void {
+    const next = this.settings.get().nextScan
+    const closed = { eventType: 'cancel' }
+    if (next !== 'ask') {
+      this.settings.set({ nextScan: 'ask' })
+      load.answer(callback, next === 'cancel' ? closed : { eventType: 'success', content: next })
+      return
+    }
+    let isAnswered = false
+    const body = createScannerView(
+      (content) => {
+        isAnswered = true
+        load.answer(callback, { eventType: 'success', content })
+        this.systemView.close()
+      },
+      () => this.systemView.close(),
+    )
+    this.systemView.show({
+      title: 'QR scanner',
+      body,
+      isSmall: true,
+      onClose: () => {
+        if (!isAnswered) load.answer(callback, closed)
       },
     })
   }

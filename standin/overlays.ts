@@ -1,10 +1,12 @@
 // What the shell and the phone show over the app: a system view (in-app browser, share sheet, video
-// player, picture chooser) and, while the app is in the background, the place the user went to.
+// player, picture chooser, QR scanner) and, while the app is in the background, the place the user went to.
 
 export interface SystemViewOptions {
   title: string
   titleBar?: { textColor: string; bg: string }
   body: HTMLElement
+  /** A box over the middle of the screen rather than the whole screen. */
+  isSmall?: boolean
   /** Runs when the view goes (closed by the user, the back key or a newer view). */
   onClose?: () => void
 }
@@ -42,6 +44,7 @@ export function createSystemView(screen: HTMLElement) {
       closer.setAttribute('aria-label', 'close')
       closer.addEventListener('click', close)
       bar.append(title, closer)
+      element.classList.toggle('system-view--small', !!options.isSmall)
       element.setAttribute('aria-label', options.title)
       element.replaceChildren(bar, options.body)
       screen.append(element)
@@ -91,4 +94,25 @@ export function createPictureChooser(chosen: (picture: string) => void): HTMLEle
   })
   label.append(input)
   return label
+}
+
+/** The QR scanner's stand-in: a text box for the code, "扫描" to scan it and "关闭" to close without one. */
+export function createScannerView(scanned: (content: string) => void, close: () => void): HTMLElement {
+  const form = document.createElement('form')
+  form.className = 'scanner-view'
+  const input = document.createElement('input')
+  input.setAttribute('aria-label', 'scanned code')
+  const scan = document.createElement('button')
+  scan.type = 'submit'
+  scan.textContent = '扫描'
+  const closer = document.createElement('button')
+  closer.type = 'button'
+  closer.textContent = '关闭'
+  closer.addEventListener('click', close)
+  form.addEventListener('submit', (event) => {
+    event.preventDefault()
+    scanned(input.value)
+  })
+  form.append(input, scan, closer)
+  return form
 }

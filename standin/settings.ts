@@ -16,6 +16,8 @@ export interface Settings {
   nextWxPay: 'paid' | 'cancelled' | 'failed' | 'no answer'
   /** The next picked picture: a picture address (a data URL), "cancel", or "ask" (a chooser on the screen). */
   nextPicture: string
+  /** The next scanned QR code: its text, "cancel" (the user closes the scanner), or "ask" (a view on the screen). */
+  nextScan: string
   /** The page update on offer, or none. */
   pageUpdate: PageUpdateOffer | null
   /** The marketplace SDK's initialisation fails. */
@@ -38,6 +40,7 @@ export const defaultSettings: Settings = {
   nextAlipay: '9000',
   nextWxPay: 'paid',
   nextPicture: 'ask',
+  nextScan: 'ask',
   pageUpdate: null,
   marketInitFails: false,
   marketLogin: { granted: true },

@@ -11,6 +11,7 @@ import { mallGoodsDetailHandlers } from './mallGoodsDetail.ts'
 import { mallUsersHandlers } from './mallUsers.ts'
 import { taskHandlers } from './task.ts'
 import { memberHandlers } from './member.ts'
+import { mallHomeHandlers } from './mallHome.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -26,4 +27,5 @@ export const handlers: HandlerTable = {
   ...taskHandlers,
   ...memberHandlers,
   ...earningsHandlers,
+  ...mallHomeHandlers,
 }

@@ -282,6 +282,17 @@ export interface VideoPlayerModule {
   play(params: VideoPlayerOptions, callback?: ShellCallback): void
 }
 
+/** `eventType` "success" carries the scanned text in `content`; any other answer is no code. */
+export interface ScanResult {
+  eventType: string
+  content?: string
+}
+
+export interface FNScannerModule {
+  /** Opens the full-screen QR scanner; `autorotation` lets it follow the phone's turning. */
+  open(params: { autorotation: boolean }, callback: ShellCallback<ScanResult>): void
+}
+
 export interface NativeModules {
   clipBoard: ClipBoardModule
   webBrowser: WebBrowserModule
@@ -293,4 +304,5 @@ export interface NativeModules {
   aliPayTradePlus: AliPayModule
   wxPay: WxPayModule
   videoPlayer: VideoPlayerModule
+  FNScanner: FNScannerModule
 }

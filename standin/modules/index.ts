@@ -4,6 +4,7 @@ import type { ModuleContext } from './context'
 import { ajpushModule } from './ajpush'
 import { aliBcModule } from './aliBC'
 import { clipBoardModule } from './clipBoard'
+import { fnScannerModule } from './FNScanner'
 import { mamModule } from './mam'
 import { aliPayModule, wxPayModule } from './payment'
 import { shareActionModule } from './shareAction'
@@ -23,5 +24,6 @@ export function createModules(context: ModuleContext): NativeModules {
     aliPayTradePlus: aliPayModule(context),
     wxPay: wxPayModule(context),
     videoPlayer: videoPlayerModule(context),
+    FNScanner: fnScannerModule(context),
   }
 }

@@ -40,4 +40,5 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   weighting: () => import('@/pages/member/weighting/WeightingPage.vue'),
   weightingHelp: () => import('@/pages/member/weighting/WeightingHelpPage.vue'),
   mallComment: () => import('@/pages/mall/comment/MallCommentPage.vue'),
+  mallHome: () => import('@/pages/mall/home/MallHomePage.vue'),
 }

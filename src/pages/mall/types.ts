@@ -1,5 +1,6 @@
 // Mall records as the server sends them. Numbers may come as texts; every field may be missing.
 import type { WebpageShare } from '@/components/sharePictures/webpageShare'
+import type { MallLink } from '@/core/records'
 
 // --- The goods detail and its reviews ---
 
@@ -77,4 +78,40 @@ export interface MallGoodsDetailRecord {
   /** What a share of the goods sends to WeChat. */
   shareInfo?: WebpageShare
   [field: string]: unknown
+}
+
+// --- The goods cards and the mall home ---
+
+/** One goods card of the mall goods lists (and of the mall home's hot goods). */
+export interface MallGoodsItem {
+  /** Handed to the goods detail as its query `title`. */
+  id: number | string
+  thumb: string
+  goodsName: string
+  /** Shown as sent. */
+  spe_price: number | string
+  sales: number | string
+}
+
+/** A news entry of the mall home; its fields go whole to the article page's query. */
+export interface MallArticle {
+  id: number | string
+  title: string
+  thumb?: string
+  logo?: string
+  [field: string]: unknown
+}
+
+/** The mall home's data, which its reply carries in `msg`. */
+export interface MallHomePayload {
+  search: { keyword: string }[]
+  slide: MallLink[]
+  /** Columns of the navigation strip. */
+  navInfo: MallLink[][]
+  article: MallArticle[]
+  /** Advertising groups of up to three links. */
+  diySlideInfo: MallLink[][]
+  /** 1 (number or text) shows the hot goods. */
+  isHot?: number | string
+  hotGoodsList?: MallGoodsItem[]
 }
