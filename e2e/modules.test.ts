@@ -184,6 +184,18 @@ const calls: [name: string, settings: Partial<Settings>, run: Run, answers: Answ
     [{ ret: null, err: { msg: 'cancelled' } }],
   ],
   [
+    'FNScanner.open of a scripted code',
+    { nextScan: 'shop:12' },
+    () => window.collect?.(1, (answer) => window.api?.require('FNScanner').open({ autorotation: true }, answer)),
+    [{ ret: { eventType: 'success', content: 'shop:12' }, err: null }],
+  ],
+  [
+    'FNScanner.open closed without a code',
+    { nextScan: 'cancel' },
+    () => window.collect?.(1, (answer) => window.api?.require('FNScanner').open({ autorotation: true }, answer)),
+    [{ ret: { eventType: 'cancel' }, err: null }],
+  ],
+  [
     'clearCache',
     { cacheSize: 2048 },
     () => window.collect?.(1, (answer) => window.api?.clearCache(answer)),
@@ -259,6 +271,27 @@ test('a picture chooser appears when no picture is scripted, and closing it canc
   await expect(chooser).toBeVisible()
   await chooser.getByRole('button', { name: 'close' }).tap()
   expect(await pick).toEqual([{ ret: null, err: { msg: 'cancelled' } }])
+})
+
+test('without a scripted code the scanner asks for one on the screen; "关闭" closes it without a code', async ({
+  page,
+  standin,
+}) => {
+  const root = await openProbe(standin)
+  const scan = () =>
+    root.evaluate(() =>
+      window.collect?.(1, (answer) => window.api?.require('FNScanner').open({ autorotation: true }, answer)),
+    )
+  const scanner = page.getByRole('dialog', { name: 'QR scanner' })
+  const scanned = scan()
+  await scanner.getByRole('textbox').fill('order:88')
+  await scanner.getByRole('button', { name: '扫描' }).tap()
+  expect(await scanned).toEqual([{ ret: { eventType: 'success', content: 'order:88' }, err: null }])
+  await expect(scanner).toBeHidden()
+
+  const closed = scan()
+  await scanner.getByRole('button', { name: '关闭' }).tap()
+  expect(await closed).toEqual([{ ret: { eventType: 'cancel' }, err: null }])
 })
 
 test('the in-app browser opens over the app with its title bar, and the back key closes it', async ({
