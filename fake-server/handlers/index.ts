@@ -12,6 +12,7 @@ import { mallUsersHandlers } from './mallUsers.ts'
 import { taskHandlers } from './task.ts'
 import { memberHandlers } from './member.ts'
 import { mallHomeHandlers } from './mallHome.ts'
+import { qrcodeHandlers } from './qrcode.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -28,4 +29,5 @@ export const handlers: HandlerTable = {
   ...memberHandlers,
   ...earningsHandlers,
   ...mallHomeHandlers,
+  ...qrcodeHandlers,
 }
