@@ -139,27 +139,29 @@ test('the scan icon opens the scanner, turning with the phone, and not the searc
   expect(await shownRoute(app)).toBe('mallHome')
 })
 
-test('a failure reply to the home request lifts the loading view, and the goods still load', async ({
-  standin,
-  fake,
-}) => {
-  await fake.script(homePath, [{ reply: { code: 1, msg: '商城维护中' } }])
-  await standin.open({ route: '/mall/home' })
-  const app = await standin.app()
-  await expect(app.getByText('商城维护中')).toBeVisible()
-  await expect(loadingView(app)).toHaveCount(0)
-  await expect(goodsCards(app)).toHaveCount(10)
-  await expect(section(app, 'hot goods')).toHaveCount(0)
-})
+for (const [title, answer, message] of [
+  ['a failure reply', { reply: { code: 1, msg: '商城维护中' } }, '商城维护中'],
+  ['a transport failure', { status: 502 }, null],
+] as const) {
+  test(`${title} to the home request lifts the loading view, and the goods still load`, async ({ standin, fake }) => {
+    await fake.script(homePath, [answer])
+    await standin.open({ route: '/mall/home' })
+    const app = await standin.app()
+    await expect(goodsCards(app)).toHaveCount(10)
+    await expect(loadingView(app)).toHaveCount(0)
+    if (message) await expect(app.getByText(message)).toBeVisible()
+    await expect(section(app, 'hot goods')).toHaveCount(0)
+    await expect(app.locator('.cover-flow')).toHaveCount(0)
+  })
+}
 
 test('scrolling asks for pages 2, 3 and 4, and the short fourth ends the list', async ({ page, standin, fake }) => {
   const app = await openMallHome(page, standin)
-  for (const rows of [20, 30, 34]) {
+  await expect(async () => {
     await scrollToEnd(app)
-    await expect(goodsCards(app)).toHaveCount(rows)
-  }
-  await scrollToEnd(app)
-  await expect(app.getByText('-- END --')).toBeVisible()
+    await expect(app.getByText('-- END --')).toBeVisible({ timeout: 500 })
+  }).toPass()
+  await expect(goodsCards(app)).toHaveCount(34)
   expect(await askedPages(fake)).toEqual(['1', '2', '3', '4'])
 })
 
@@ -178,8 +180,10 @@ test('a failing page 2 keeps page 1 and is asked for again at the next scroll', 
   await expect(goodsCards(app)).toHaveCount(10)
   await goodsList(app).evaluate((list) => list.scrollBy(0, -50))
   await scrollToEnd(app)
-  await expect(goodsCards(app)).toHaveCount(20)
-  expect(await askedPages(fake)).toEqual(['1', '2', '2'])
+  // Page 2 follows page 1 (the list may go on to page 3 at once, as it is still at its end).
+  await expect(goodsCards(app).nth(10)).toContainText(mallGoods(10).goodsName)
+  await expect(goodsCards(app).first()).toContainText(mallGoods(0).goodsName)
+  expect((await askedPages(fake)).slice(0, 3)).toEqual(['1', '2', '2'])
 })
 
 test('leaving and coming back shows the mall home from the top and loads it again', async ({ page, standin, fake }) => {

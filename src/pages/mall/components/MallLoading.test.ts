@@ -7,15 +7,15 @@ describe('MallLoading', () => {
   afterEach(() => vi.useRealTimers())
 
   const framePosition = (loading: ReturnType<typeof mount>) =>
-    loading.find<HTMLElement>('.mall-loading__picture').element.style.backgroundPosition
+    loading.find<HTMLElement>('.mall-loading__sprite').element.style.transform
 
   it('steps through the seven frames every 600 ms and starts over after the last', async () => {
     const loading = mount(MallLoading)
-    expect(framePosition(loading)).toBe('0px 0rem')
+    expect(framePosition(loading)).toBe('translateY(0rem)')
     await vi.advanceTimersByTimeAsync(600 * 6)
-    expect(framePosition(loading)).toBe('0px -6rem')
+    expect(framePosition(loading)).toBe('translateY(-6rem)')
     await vi.advanceTimersByTimeAsync(600)
-    expect(framePosition(loading)).toBe('0px 0rem')
+    expect(framePosition(loading)).toBe('translateY(0rem)')
   })
 
   it('stops its timer when it goes', () => {
