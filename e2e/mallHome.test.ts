@@ -4,7 +4,8 @@ import { expect, test } from './support/test.ts'
 import type { FakeBackEnd } from './support/fake.ts'
 import type { StandinDriver } from './support/standin.ts'
 import { mainDesignReply } from './support/design.ts'
-import { shownRoute } from './support/app.ts'
+import { shownQuery, shownRoute } from './support/app.ts'
+import { pullDown, touchDrag } from './support/touch.ts'
 import { mallGoods, mallHomePayload } from '../fake-server/seed/mallHome.ts'
 
 const homePath = '/mall/index/display'
@@ -39,7 +40,6 @@ async function scrollToEnd(app: Frame): Promise<void> {
 }
 
 const hash = (app: Frame) => decodeURIComponent(new URL(app.url()).hash)
-const query = (app: Frame) => Object.fromEntries(new URLSearchParams(new URL(app.url()).hash.split('?')[1]))
 
 test('"/mall/home" draws its sections in order, with five of the seven hot words', async ({ page, standin }) => {
   const app = await openMallHome(page, standin)
@@ -64,7 +64,32 @@ test('"/mall/home" draws its sections in order, with five of the seven hot words
 
   await app.getByText(words[1]!, { exact: true }).tap()
   await expect.poll(() => shownRoute(app)).toBe('mallProductList')
-  expect(query(app)).toEqual({ keyword: words[1] })
+  expect(shownQuery(app)).toEqual({ keyword: words[1] })
+})
+
+test('a tap on the banner follows the link of the slide in the middle; a drag turns it and opens none', async ({
+  page,
+  standin,
+}) => {
+  const [first, second] = mallHomePayload.slide
+  let app = await openMallHome(page, standin)
+  const banner = () => app.locator('.cover-flow')
+  await banner().tap()
+  await expect.poll(() => shownRoute(app)).toBe('mallHomeDetail')
+  expect(shownQuery(app)).toEqual({ title: String(first?.goodsId) })
+
+  await standin.pressBack()
+  app = await standin.app()
+  await expect(loadingView(app)).toHaveCount(0)
+  await touchDrag(page, banner(), { dx: -150 })
+  // The picture a finger in the middle would now touch.
+  const middle = () =>
+    banner().evaluate((flow) => {
+      const box = flow.getBoundingClientRect()
+      return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.getAttribute('alt')
+    })
+  await expect.poll(middle).toBe(second?.title)
+  expect(await shownRoute(app)).toBe('mallHome')
 })
 
 test('an advertising group shows its first link across the width, then the second left and the third right', async ({
@@ -124,7 +149,7 @@ test('a news entry opens its article once, and one back returns to the mall home
   const [first] = mallHomePayload.article
   await app.getByText(first!.title).tap()
   await expect.poll(() => shownRoute(app)).toBe('mallArticleInfo')
-  expect(query(app)).toMatchObject({ id: String(first!.id), title: first!.title })
+  expect(shownQuery(app)).toMatchObject({ id: String(first!.id), title: first!.title })
   await standin.pressBack()
   await expect.poll(() => shownRoute(app)).toBe('mallHome')
   expect(hash(app)).toBe('#/mall/home')
@@ -184,6 +209,19 @@ test('a failing page 2 keeps page 1 and is asked for again at the next scroll', 
   await expect(goodsCards(app).nth(10)).toContainText(mallGoods(10).goodsName)
   await expect(goodsCards(app).first()).toContainText(mallGoods(0).goodsName)
   expect((await askedPages(fake)).slice(0, 3)).toEqual(['1', '2', '2'])
+})
+
+test('pulling the list down starts the goods over at page 1 and leaves the home sections', async ({
+  page,
+  standin,
+  fake,
+}) => {
+  const app = await openMallHome(page, standin)
+  await pullDown(page, goodsList(app))
+  await expect.poll(() => askedPages(fake)).toEqual(['1', '1'])
+  await expect(goodsCards(app)).toHaveCount(10)
+  expect(await fake.requests(homePath)).toHaveLength(1)
+  await expect(section(app, 'hot goods')).toBeVisible()
 })
 
 test('leaving and coming back shows the mall home from the top and loads it again', async ({ page, standin, fake }) => {

@@ -2,7 +2,7 @@
 import type { Frame, Page } from '@playwright/test'
 import { expect, test } from './support/test.ts'
 import type { StandinDriver } from './support/standin.ts'
-import { shownRoute } from './support/app.ts'
+import { shownQuery, shownRoute } from './support/app.ts'
 import { qrCodes } from '../fake-server/seed/qrCodes.ts'
 
 const scanPath = '/mall/qrcode/qrcode'
@@ -20,8 +20,6 @@ async function scan(app: Frame, standin: StandinDriver, code: string): Promise<v
   await app.getByRole('button', { name: '扫一扫' }).tap()
 }
 
-const query = (app: Frame) => Object.fromEntries(new URLSearchParams(new URL(app.url()).hash.split('?')[1]))
-
 const targets = [
   [{ type: 'sadmin', spid: 201, price: '25.50' }, 'mallPayUnder', { spid: '201', price: '25.50' }],
   [{ type: 'coupon', spid: 301, id: 77 }, 'mallUnderCancel', { spid: '301', id: '77' }],
@@ -37,7 +35,7 @@ for (const [target, route, routeQuery] of targets) {
     const app = await openMallHome(page, standin, 'tok-10001')
     await scan(app, standin, 'scripted')
     await expect.poll(() => shownRoute(app)).toBe(route)
-    expect(query(app)).toEqual(routeQuery)
+    expect(shownQuery(app)).toEqual(routeQuery)
   })
 }
 
@@ -67,7 +65,7 @@ test('signed out, a goods code opens the goods detail and a pay code the WeChat 
   const app = await openMallHome(page, standin)
   await scan(app, standin, qrCodes.goods(5001))
   await expect.poll(() => shownRoute(app)).toBe('mallHomeDetail')
-  expect(query(app)).toEqual({ title: '5001' })
+  expect(shownQuery(app)).toEqual({ title: '5001' })
   await standin.pressBack()
   await expect.poll(() => shownRoute(app)).toBe('mallHome')
   await expect(app.getByRole('status', { name: 'loading' })).toHaveCount(0)
