@@ -12,8 +12,8 @@ const footerLabel = Object.values(mainFooter.items)[1]?.text ?? ''
 
 declare global {
   interface Window {
-    /** The long tasks of the device page's main thread, as [start, end] in its own time. */
-    busyTimes?: [number, number][]
+    /** The design requests of this page that have ended, counted once the app has handled their end. */
+    designsEnded?: number
   }
 }
 
@@ -24,54 +24,26 @@ test.describe('the launch view', () => {
   ] as const) {
     test(`goes 1000 ms after the member design ${outcome}`, async ({ page, standin, fake }) => {
       await fake.script('/kobu/app/design', [mainDesignReply(), answer])
-      // The device page and the app page share one main thread: its long tasks hold back any timer.
       await page.addInitScript(() => {
-        if (window !== window.top) return
-        const busy: [number, number][] = []
-        new PerformanceObserver((list) => {
-          for (const task of list.getEntries()) busy.push([task.startTime, task.startTime + task.duration])
-        }).observe({ type: 'longtask' })
-        window.busyTimes = busy
+        const send = XMLHttpRequest.prototype.send
+        XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args: Parameters<typeof send>) {
+          // Added after the client's own handler, so it runs once the client has handled the end.
+          this.addEventListener('loadend', () => {
+            if (this.responseURL.includes('/kobu/app/design')) window.designsEnded = (window.designsEnded ?? 0) + 1
+          })
+          send.apply(this, args)
+        }
       })
+      // The pages' time moves only as the test moves it: a loaded machine slows the test, not the times.
+      await page.clock.install()
+      await page.clock.pauseAt(Date.now() + 60_000)
       await standin.open()
-      // Both times are the browser's own: the test's view of them lags behind on a loaded machine.
-      const removedAt = await page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            const check = setInterval(() => {
-              if (window.standin?.isLaunchViewShown()) return
-              clearInterval(check)
-              resolve(performance.timeOrigin + performance.now())
-            }, 5)
-          }),
-      )
       const app = await standin.app()
-      const repliedAt = await app.evaluate(() => {
-        const designs = performance
-          .getEntriesByType('resource')
-          .filter(
-            (entry): entry is PerformanceResourceTiming =>
-              entry instanceof PerformanceResourceTiming && entry.name.includes('/app/design'),
-          )
-        // The main design, then the member design.
-        const member = designs.length === 2 ? designs[1] : undefined
-        return member ? performance.timeOrigin + member.responseEnd : Number.NaN
-      })
-      const busyMs = await page.evaluate(
-        ({ from, to }) => {
-          const busy = window.busyTimes ?? []
-          const at = (time: number) => time - performance.timeOrigin
-          return busy.reduce(
-            (sum, [start, end]) => sum + Math.max(0, Math.min(end, at(to)) - Math.max(start, at(from))),
-            0,
-          )
-        },
-        { from: repliedAt, to: removedAt },
-      )
-      const elapsed = removedAt - repliedAt
-      expect(elapsed).toBeGreaterThanOrEqual(990)
-      // Short tasks and a starved process still add up on a loaded machine: below twice the delay, at least.
-      expect(elapsed - busyMs).toBeLessThan(2000)
+      await expect.poll(() => app.evaluate(() => window.designsEnded)).toBe(2)
+      await page.clock.runFor(999)
+      expect(await standin.calls('removeLaunchView')).toEqual([])
+      await page.clock.runFor(1)
+      await expect.poll(() => standin.calls('removeLaunchView')).toHaveLength(1)
       expect((await standin.calls('removeLaunchView'))[0]?.params).toEqual({
         animation: { type: 'fade', duration: 500 },
       })
@@ -136,9 +108,13 @@ test.describe('the back key', () => {
     await standin.open()
     const app = await standin.app()
     await expect(app.getByText(footerLabel)).toBeVisible()
+    // From here only runFor moves the pages' time: on a busy machine the presses would lie further apart.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
     await standin.pressBack()
     await page.clock.runFor(500)
     await standin.pressBack()
+    // The shell's event reaches the page in a task of its own.
+    await page.clock.runFor(1)
     expect(await standin.calls('toast')).toEqual([
       expect.objectContaining({ params: { msg: '再按一次返回键退出', duration: 2000, location: 'bottom' } }),
     ])
@@ -150,9 +126,13 @@ test.describe('the back key', () => {
     await standin.open()
     const app = await standin.app()
     await expect(app.getByText(footerLabel)).toBeVisible()
+    // From here only runFor moves the pages' time: on a busy machine the presses would lie further apart.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
     await standin.pressBack()
     await page.clock.runFor(1500)
     await standin.pressBack()
+    // The shell's event reaches the page in a task of its own.
+    await page.clock.runFor(1)
     expect(await standin.calls('toast')).toHaveLength(2)
     expect(await standin.calls('toLauncher')).toHaveLength(0)
   })
