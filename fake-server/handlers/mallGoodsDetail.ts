@@ -5,6 +5,7 @@ import type { HandlerTable } from '../backEnd.ts'
 import { qrPicture } from '../pictures.ts'
 import { fail, ok } from '../reply.ts'
 import { attrRows, goodsReviews, mallGoods } from '../seed/mallGoods.ts'
+import { qrCodes } from '../seed/qrCodes.ts'
 import { mallMarks } from './mallUsers.ts'
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
@@ -18,7 +19,7 @@ function pageOf(value: unknown): number {
 }
 
 /** The text a goods QR code carries: what the QR scan reads as that goods page. */
-export const goodsQrText = (goodsId: string) => `goods:${goodsId}`
+export const goodsQrText = (goodsId: string) => qrCodes.goods(goodsId)
 
 export const mallGoodsDetailHandlers: HandlerTable = {
   '/mall/index/goods-detail': (request, session) => {

@@ -24,7 +24,7 @@ describe('the scanned codes', () => {
     expect(scan(code)).toEqual({ code: 0, msg: '', data: target })
   })
 
-  it.each([['shop:999'], ['goods:1'], ['pay:'], ['coupon:201'], ['店铺 码'], [undefined]])('%j is refused', (code) => {
+  it.each([['shop:999'], ['goods:x1'], ['pay:'], ['coupon:201'], ['店铺 码'], [undefined]])('%j is refused', (code) => {
     expect(scan(code)).toMatchObject({ code: 1, msg: '无效的二维码' })
   })
 })

@@ -1,10 +1,6 @@
 // The texts of the QR codes the fake back end knows, one family per kind of target.
-import { mallGoods, mallGoodsCount } from './mallHome.ts'
-
 /** Shops by id with their model: online ("bbc"), offline ("oto"), and one of a model the app does not know. */
 export const qrShops: Record<string, string> = { 201: 'bbc', 202: 'bbc', 301: 'oto', 302: 'oto', 909: 'xyz' }
-
-const mallGoodsIds = new Set(Array.from({ length: mallGoodsCount }, (_, n) => String(mallGoods(n).id)))
 
 /** The codes a shown QR picture carries. */
 export const qrCodes = {
@@ -26,7 +22,8 @@ export function readQrCode(code: string): Record<string, string> | null {
     case 'shop':
       return second === undefined && qrShops[first] ? { type: 'shops', model: qrShops[first], spid: first } : null
     case 'goods':
-      return second === undefined && mallGoodsIds.has(first) ? { type: 'goods', goodsId: first } : null
+      // Every goods id has a detail (see mallGoods.ts).
+      return second === undefined && /^\d+$/.test(first) ? { type: 'goods', goodsId: first } : null
     case 'coupon':
       return second && qrShops[first] ? { type: 'coupon', spid: first, id: second } : null
     case 'order':
