@@ -13,6 +13,7 @@ import { taskHandlers } from './task.ts'
 import { memberHandlers } from './member.ts'
 import { mallHomeHandlers } from './mallHome.ts'
 import { qrcodeHandlers } from './qrcode.ts'
+import { withdrawalHandlers } from './withdrawal.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -30,4 +31,5 @@ export const handlers: HandlerTable = {
   ...earningsHandlers,
   ...mallHomeHandlers,
   ...qrcodeHandlers,
+  ...withdrawalHandlers,
 }

@@ -41,4 +41,7 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   weightingHelp: () => import('@/pages/member/weighting/WeightingHelpPage.vue'),
   mallComment: () => import('@/pages/mall/comment/MallCommentPage.vue'),
   mallHome: () => import('@/pages/mall/home/MallHomePage.vue'),
+  withdraw: () => import('@/pages/member/withdrawal/WithdrawPage.vue'),
+  withdrawlist: () => import('@/pages/member/withdrawal/WithdrawListPage.vue'),
+  add: () => import('@/pages/member/withdrawal/AddAccountPage.vue'),
 }

@@ -7,7 +7,7 @@ import { toCents, formatCentsShort } from '@/core/money'
 import { jumpTo } from '@/core/navigation'
 import { toast } from '@/core/toast'
 import type { GoodsAttrRow, MallGoodsDetailRecord } from '../types'
-import { oneAtATime } from './oneAtATime'
+import { oneAtATime } from '@/core/oneAtATime'
 import {
   buyAttrId,
   cartAttrId,

@@ -7,7 +7,7 @@ import { jumpTo } from '@/core/navigation'
 import { toast } from '@/core/toast'
 import { callPhone } from '@/platform'
 import type { MallGoodsDetailRecord } from '../types'
-import { oneAtATime } from './oneAtATime'
+import { oneAtATime } from '@/core/oneAtATime'
 import { useAttrPanel } from './useAttrPanel'
 import { flipMark, markOf, readDetail, serviceWay } from './detailRules'
 
