@@ -32,6 +32,9 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/weightingHelp',
   '/mall/comment?id=101',
   '/mall/home',
+  '/withdraw',
+  '/withdrawlist',
+  '/add?title=添加账号',
 ]
 
 type Step = 'detail' | 'back' | 'screen'
