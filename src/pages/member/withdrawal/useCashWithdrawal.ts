@@ -5,6 +5,7 @@ import { oneAtATime } from '@/core/oneAtATime'
 import { isRecord, type UserInfo } from '@/core/records'
 import { useUserStore } from '@/core/store'
 import { toast } from '@/core/toast'
+import { figureText } from '../figures'
 import { fetchCashWithdrawInfo, postCashWithdrawal } from './api'
 import type { CashWithdrawInfo, WayEntry, WithdrawWay } from './types'
 import { accountTap, afterWithdrawal, startWay, wayMenu, withdrawProblem } from './withdrawal'
@@ -29,13 +30,12 @@ export function useCashWithdrawal() {
     menu.value = wayMenu(reply.data)
   })
 
-  const figure = (value: unknown) => (value === undefined || value === null || value === '' ? '0.00' : String(value))
+  const figure = (value: unknown) => figureText(value) || '0.00'
   const balance = computed(() => figure(settings.value?.credit3))
   const pending = computed(() => figure(settings.value?.withdrawal))
 
   function fillAll(): void {
-    const whole = settings.value?.credit3
-    amount.value = whole === undefined || whole === null ? '' : String(whole)
+    amount.value = figureText(settings.value?.credit3)
   }
 
   function openAccount(): void {
