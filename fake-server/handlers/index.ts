@@ -3,6 +3,7 @@ import { accountHandlers } from './account.ts'
 import { appHandlers } from './app.ts'
 import { blockchainHandlers } from './blockchain.ts'
 import { earningsHandlers } from './earnings.ts'
+import { channelGoodsHandlers } from './channelGoods.ts'
 import { goodsDetailHandlers } from './goodsDetail.ts'
 import { homeFeedHandlers } from './homeFeed.ts'
 import { searchHandlers } from './search.ts'
@@ -30,4 +31,5 @@ export const handlers: HandlerTable = {
   ...earningsHandlers,
   ...mallHomeHandlers,
   ...qrcodeHandlers,
+  ...channelGoodsHandlers,
 }

@@ -41,4 +41,10 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   weightingHelp: () => import('@/pages/member/weighting/WeightingHelpPage.vue'),
   mallComment: () => import('@/pages/mall/comment/MallCommentPage.vue'),
   mallHome: () => import('@/pages/mall/home/MallHomePage.vue'),
+  classify: () => import('@/pages/home/channel/ClassifyPage.vue'),
+  otherclassify: () => import('@/pages/home/channel/OtherClassifyPage.vue'),
+  list: () => import('@/pages/home/channel/ListPage.vue'),
+  select: () => import('@/pages/home/channel/SelectPage.vue'),
+  discounts: () => import('@/pages/home/channel/DiscountsPage.vue'),
+  liveBroadcast: () => import('@/pages/home/channel/LiveBroadcastPage.vue'),
 }
