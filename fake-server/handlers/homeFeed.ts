@@ -105,7 +105,9 @@ export const homeFeedHandlers: HandlerTable = {
       ],
       sys_21: [{ img: picture('slide-jd-1', 750, 300, '京东 自营好物'), url: '' }],
       sys_31: [{ img: picture('slide-pdd-1', 750, 300, '拼多多 百亿补贴'), url: '' }],
-      sys_12: [{ img: picture('slide-tmall-1', 750, 300, '天猫 超级品牌日'), url: 'https://pages.tmall.example/brand' }],
+      sys_12: [
+        { img: picture('slide-tmall-1', 750, 300, '天猫 超级品牌日'), url: 'https://pages.tmall.example/brand' },
+      ],
       hdk_10: [picture('slide-hdk-10', 750, 300, '9.9包邮')],
       free_71: [{ img: picture('slide-free', 750, 240, '新人免单'), url: '' }],
     }),
