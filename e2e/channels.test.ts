@@ -435,16 +435,22 @@ test.describe('the marketplace channel', () => {
     })
   }
 
-  test('a failed category reply shows its message, and the goods of 全部 still load', async ({
+  test('a failed category reply shows its message, shows no other marketplace’s strip, and 全部 still loads', async ({
     page,
     standin,
     fake,
   }) => {
+    const app = await openApp(page, standin, '/otherclassify?type=31')
+    await expect(sortTab(app, '水果生鲜')).toBeVisible()
+    await app.evaluate(() => (location.hash = '#/home'))
+    // The home page asks for its own channels on the same path first.
+    await expect.poll(() => bodies(fake, '/kobu/home/channel')).toEqual([{ type: '3' }, { type: '1' }])
     await fake.script('/kobu/home/channel', [{ reply: { code: 1, msg: '分类加载失败' } }])
-    const app = await openApp(page, standin, '/otherclassify?type=21')
+    await app.evaluate(() => (location.hash = '#/otherclassify?type=21'))
     await expect(app.getByText('分类加载失败')).toBeVisible()
     await expect(goodsRows(app)).toHaveCount(8)
     await expect(sortTab(app, '全部')).toHaveAttribute('aria-selected', 'true')
+    await expect(app.getByRole('tab')).toHaveCount(1)
     expect(await bodies(fake, '/kobu/jd/search')).toEqual([{ page: '1', cid: '' }])
   })
 
@@ -519,16 +525,21 @@ test('a bare "/classify" link asks the feed type "" without slides or play marks
   await expect(app.locator('.goods__video')).toHaveCount(0)
 })
 
-test('the live sample card asks for nothing and ignores taps', async ({ page, standin, fake }) => {
+test('the live sample card asks for nothing and ignores taps', async ({ page, standin }) => {
+  // Every server call but the start-up's own (app info, designs, version offer).
+  const asked: string[] = []
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url())
+    if (pathname.startsWith('/api/') && !pathname.includes('/kobu/app/')) asked.push(pathname)
+  })
   const app = await openApp(page, standin, '/liveBroadcast')
   await expect(app.getByText('发布时间：2019-01-07  18:41:47')).toBeVisible()
   await standin.clearRecord()
-  const before = (await fake.requests('/kobu/app/design')).length
   await app.getByRole('button', { name: '查看宝贝详情' }).tap()
   await app.getByText('20元券').tap()
   await app.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)))
   expect(routeOf(app).path).toBe('/liveBroadcast')
   const recorded = await standin.record()
   expect(recorded.filter((entry) => ['openWin', 'webBrowser.open'].includes(entry.op))).toHaveLength(0)
-  expect(await fake.requests('/kobu/app/design')).toHaveLength(before)
+  expect(asked).toEqual([])
 })
