@@ -5,6 +5,7 @@ import { expect, test } from './support/test.ts'
 import type { FakeBackEnd } from './support/fake.ts'
 import type { StandinDriver } from './support/standin.ts'
 import { shownRoute } from './support/app.ts'
+import { pullDown } from './support/touch.ts'
 import { seedFeed } from '../fake-server/seed/goodsFeeds.ts'
 
 const feedPath = '/kobu/home/goods-list'
@@ -64,21 +65,6 @@ async function tapOn(page: Page, app: Frame, text: string): Promise<void> {
   const box = await target.boundingBox()
   if (!box) throw new Error(`${text} is not on the screen`)
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
-}
-
-/** A pull down on the list, with touch events: Vant's pull-to-refresh needs real ones. */
-async function pullDown(page: Page, app: Frame): Promise<void> {
-  const list = await channelList(app).boundingBox()
-  if (!list) throw new Error('the list is not on the screen')
-  const x = list.x + list.width / 2
-  const y = list.y + 20
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 20 }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
 }
 
 interface ChannelCase {
@@ -507,7 +493,7 @@ test.describe('the themed tabs', () => {
     await expect(goodsRows(app)).toHaveCount(10)
     const refreshed = seedFeed('refreshed', 10).map((goods, n) => ({ ...goods, title: `刷新后 ${n}` }))
     await fake.script(taobaoPath, [{ ...rows(refreshed), delay: 1500 }])
-    await pullDown(page, app)
+    await pullDown(page, channelList(app))
     await expect.poll(() => fake.requests(taobaoPath)).toHaveLength(2)
     await expect(goodsRows(app)).toHaveCount(10)
     await expect(app.getByText(/^刷新后/)).toHaveCount(0)
