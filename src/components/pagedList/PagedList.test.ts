@@ -21,7 +21,13 @@ function pager(state: PagedListState, rowCount: number, isFreshLoad = false): Fa
 
 function drawn(
   list: Pager<number>,
-  props: { endText?: string; emptyText?: string; emptyImage?: string; pullRefresh?: boolean; refreshEmpties?: boolean } = {},
+  props: {
+    endText?: string
+    emptyText?: string
+    emptyImage?: string
+    pullRefresh?: boolean
+    refreshEmpties?: boolean
+  } = {},
 ) {
   return mount(PagedList<number>, {
     props: { pager: list, ...props },
