@@ -51,4 +51,14 @@ describe('the home goods feed', () => {
     const sorted = [...values].sort((a, b) => (direction === 'up' ? a - b : b - a))
     expect(values).toEqual(sorted)
   })
+
+  it('answers a feed channel by its type alone: with cursors, and goods videos only on the video channel', () => {
+    const video = walk({ type: '10', sort: '0' })
+    expect(video.some((page) => page.min_id)).toBe(true)
+    const rows = video.flatMap((page) => page.goodsList)
+    expect(rows.filter((goods) => goods.video_url).length).toBeGreaterThan(rows.length / 3)
+    const other = walk({ type: '11', sort: '0' }).flatMap((page) => page.goodsList)
+    expect(other.filter((goods) => goods.video_url).length).toBeLessThan(rows.length / 3)
+    expect(other.map((goods) => goods.origin_id)).not.toEqual(rows.map((goods) => goods.origin_id))
+  })
 })

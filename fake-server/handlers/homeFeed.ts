@@ -55,11 +55,14 @@ const orders: Record<string, (a: FeedGoods, b: FeedGoods) => number> = {
   8: (a, b) => commission(a) - commission(b),
 }
 
-function channelFeed(cid: string, sort: string): FeedGoods[] {
-  const feed = seedFeed(`channel-${cid}`, channelCount)
+/** A feed of 4 full pages and a short one in the order of a sort code. */
+export function sortedFeed(name: string, sort: string, count = channelCount): FeedGoods[] {
+  const feed = seedFeed(name, count)
   const order = orders[sort]
   return order ? [...feed].sort(order) : feed
 }
+
+const channelFeed = (cid: string, sort: string) => sortedFeed(`channel-${cid}`, sort)
 
 /** The page number of a `page` value: a number from 1, or a cursor. */
 function pageNumber(value: unknown): number | null {
@@ -68,27 +71,43 @@ function pageNumber(value: unknown): number | null {
   return page >= cursorBase ? page - cursorBase : page
 }
 
+/** The category strips of the JD (`type` 2) and Pinduoduo (`type` 3) channels. */
+const marketCategories: Record<string, string[]> = {
+  2: ['手机通讯', '电脑办公', '家用电器', '食品生鲜', '个护清洁', '运动户外'],
+  3: ['百亿补贴', '水果生鲜', '女装', '百货', '母婴', '美妆'],
+}
+
+const videoOf = (goods: FeedGoods) => `/__fake/video/${goods.origin_id}.mp4`
+
 const findChannel = (cid: unknown) => channels.find((channel) => String(channel.from_cid) === String(cid))
 
 export const homeFeedHandlers: HandlerTable = {
-  '/kobu/home/channel': () =>
-    ok(
+  '/kobu/home/channel': ({ body }) => {
+    const market = marketCategories[String(body.type)]
+    if (market) {
+      return ok(market.map((title, n) => ({ id: `${body.type}-${n + 1}`, title, from_cid: `${body.type}${n + 1}` })))
+    }
+    return ok(
       channels.map(({ id, title, from_cid }) => ({
         id,
         title,
         from_cid,
         img: picture(`channel-${id}`, 90, 90, title),
       })),
-    ),
+    )
+  },
 
   '/kobu/home/slides': () =>
     ok({
       sys_11: [
         { img: picture('slide-taobao-1', 750, 300, '淘宝 每日好券'), url: '' },
-        { img: picture('slide-taobao-2', 750, 300, '天猫 品牌特卖'), url: '' },
+        { img: picture('slide-taobao-2', 750, 300, '天猫 品牌特卖'), url: 'm.example.com/sale' },
       ],
       sys_21: [{ img: picture('slide-jd-1', 750, 300, '京东 自营好物'), url: '' }],
       sys_31: [{ img: picture('slide-pdd-1', 750, 300, '拼多多 百亿补贴'), url: '' }],
+      sys_12: [
+        { img: picture('slide-tmall-1', 750, 300, '天猫 超级品牌日'), url: 'https://pages.tmall.example/brand' },
+      ],
       hdk_10: [picture('slide-hdk-10', 750, 300, '9.9包邮')],
       free_71: [{ img: picture('slide-free', 750, 240, '新人免单'), url: '' }],
     }),
@@ -110,6 +129,17 @@ export const homeFeedHandlers: HandlerTable = {
     if (page === null) return fail('参数错误')
     const hasChannel = body.cid !== undefined
     if (hasChannel && !findChannel(body.cid)) return ok({ goodsList: [] })
+    // A feed channel ("10" of "hdk_10") is asked for by its type without a `cid`.
+    if (!hasChannel && body.type !== undefined && String(body.type) !== '1') {
+      const feed = sortedFeed(`feed-${String(body.type)}`, String(body.sort ?? 0))
+      const goodsList = feed
+        .slice((page - 1) * pageSize, page * pageSize)
+        // The video channel has a goods video on every other row.
+        .map((goods, n) =>
+          String(body.type) === '10' && n % 2 === 1 ? { ...goods, video_url: videoOf(goods) } : goods,
+        )
+      return page % 2 === 1 ? ok({ goodsList, min_id: cursorBase + page + 1 }) : ok({ goodsList })
+    }
     const feed = hasChannel ? channelFeed(String(body.cid), String(body.sort ?? 0)) : selectedFeed
     const goodsList = feed.slice((page - 1) * pageSize, page * pageSize)
     // The selected feed sends a cursor with every odd page; the next page is then asked for by it.

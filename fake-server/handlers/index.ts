@@ -3,6 +3,7 @@ import { accountHandlers } from './account.ts'
 import { appHandlers } from './app.ts'
 import { blockchainHandlers } from './blockchain.ts'
 import { earningsHandlers } from './earnings.ts'
+import { channelGoodsHandlers } from './channelGoods.ts'
 import { goodsDetailHandlers } from './goodsDetail.ts'
 import { homeFeedHandlers } from './homeFeed.ts'
 import { searchHandlers } from './search.ts'
@@ -32,4 +33,5 @@ export const handlers: HandlerTable = {
   ...mallHomeHandlers,
   ...qrcodeHandlers,
   ...withdrawalHandlers,
+  ...channelGoodsHandlers,
 }

@@ -34,4 +34,18 @@ describe('the marketplace searches', () => {
       .map((row) => Number(row.coupon_price))
     expect(prices).toEqual([...prices].sort((a, b) => a - b))
   })
+
+  it('answer a JD or Pinduoduo category by its cid alone, in pages of 8, 8 and 5', () => {
+    const pages = [1, 2, 3].map((page) => searchPage('/kobu/pdd/search', { page, cid: '' }))
+    expect(pages.map((page) => page.length)).toEqual([8, 8, 5])
+    expect(searchPage('/kobu/jd/search', { page: 1, cid: '21' })).not.toEqual(pages[0])
+  })
+
+  it('send the next Taobao page as a cursor on the first row of some pages, and answer it', () => {
+    const [first] = searchPage('/kobu/taobao/search', { keyword: '美妆', page: 1 }) as (Row & { min_id?: number })[]
+    expect(first?.min_id).toBeGreaterThan(1)
+    expect(searchPage('/kobu/taobao/search', { keyword: '美妆', page: first?.min_id })).toEqual(
+      searchPage('/kobu/taobao/search', { keyword: '美妆', page: 2 }),
+    )
+  })
 })

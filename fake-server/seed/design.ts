@@ -78,9 +78,24 @@ export const mainContent = [
     params: {
       bgColor: '#ffffff',
       items: [
-        { img: picture('nav-tmall', 80, 80, '猫'), text: '天猫', color: '#333333', link: inApp('/list?type=12') },
-        { img: picture('nav-jd', 80, 80, '京'), text: '京东', color: '#333333', link: inApp('/list?type=21') },
-        { img: picture('nav-pdd', 80, 80, '拼'), text: '拼多多', color: '#333333', link: inApp('/list?type=31') },
+        {
+          img: picture('nav-tmall', 80, 80, '猫'),
+          text: '天猫',
+          color: '#333333',
+          link: inApp('/classify?type=sys_12&title=天猫'),
+        },
+        {
+          img: picture('nav-jd', 80, 80, '京'),
+          text: '京东',
+          color: '#333333',
+          link: inApp('/otherclassify?type=21&title=京东'),
+        },
+        {
+          img: picture('nav-pdd', 80, 80, '拼'),
+          text: '拼多多',
+          color: '#333333',
+          link: inApp('/otherclassify?type=31&title=拼多多'),
+        },
         { img: picture('nav-fastrob', 80, 80, '秒'), text: '限时秒杀', color: '#333333', link: inApp('/fastrob') },
         { img: picture('nav-help', 80, 80, '助'), text: '帮助中心', color: '#333333', link: inApp('/help') },
       ],
@@ -93,7 +108,7 @@ export const mainContent = [
     params: {
       bgColor: '#ffffff',
       items: [
-        { flex: 1, img: picture('ad-left', 187, 80, '9.9包邮'), link: inApp('/discounts') },
+        { flex: 1, img: picture('ad-left', 187, 80, '9.9包邮'), link: inApp('/classify?type=hdk_10&title=9.9包邮') },
         { flex: 1, img: picture('ad-right', 187, 80, '达人说'), link: inApp('/personSpeak') },
       ],
     },

@@ -36,3 +36,13 @@ export function searchGoods(market: SearchMarket, keyword: string) {
     return { ...withoutCoupon, coupon_price: item.zk_final_price }
   })
 }
+
+/** The rows of a marketplace channel's category ("" for all): two pages of 8 and a short one. */
+export const categoryCount = 21
+
+export function categoryGoods(market: 'jd' | 'pdd', cid: string) {
+  return Array.from({ length: categoryCount }, (_, n) => {
+    const id = String(100_000_000 + (idHash(`${market}-category-${cid}-${n}`) % 900_000_000))
+    return goodsItem(marketTypes[market](id), id)
+  })
+}

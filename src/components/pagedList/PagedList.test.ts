@@ -21,7 +21,13 @@ function pager(state: PagedListState, rowCount: number, isFreshLoad = false): Fa
 
 function drawn(
   list: Pager<number>,
-  props: { endText?: string; emptyText?: string; emptyImage?: string; pullRefresh?: boolean } = {},
+  props: {
+    endText?: string
+    emptyText?: string
+    emptyImage?: string
+    pullRefresh?: boolean
+    refreshEmpties?: boolean
+  } = {},
 ) {
   return mount(PagedList<number>, {
     props: { pager: list, ...props },
@@ -79,6 +85,15 @@ describe('PagedList', () => {
       expect(pull.props('modelValue')).toBe(false)
     },
   )
+
+  it.each([
+    [{}, false],
+    [{ refreshEmpties: true }, true],
+  ])('keeps the rows of a pull-down until page 1 arrives unless the list drops them at once (%j)', (props, empty) => {
+    const list = pager('idle', 10)
+    drawn(list, props).findComponent(PullRefresh).vm.$emit('refresh')
+    expect(list.reset).toHaveBeenCalledWith({ empty })
+  })
 
   it('has no pull-down when the list turns it off', () => {
     expect(drawn(pager('idle', 10), { pullRefresh: false }).findComponent(PullRefresh).props('disabled')).toBe(true)

@@ -44,4 +44,10 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   withdraw: () => import('@/pages/member/withdrawal/WithdrawPage.vue'),
   withdrawlist: () => import('@/pages/member/withdrawal/WithdrawListPage.vue'),
   add: () => import('@/pages/member/withdrawal/AddAccountPage.vue'),
+  classify: () => import('@/pages/home/channel/ClassifyPage.vue'),
+  otherclassify: () => import('@/pages/home/channel/OtherClassifyPage.vue'),
+  list: () => import('@/pages/home/channel/ListPage.vue'),
+  select: () => import('@/pages/home/channel/SelectPage.vue'),
+  discounts: () => import('@/pages/home/channel/DiscountsPage.vue'),
+  liveBroadcast: () => import('@/pages/home/channel/LiveBroadcastPage.vue'),
 }

@@ -9,3 +9,43 @@ import type { SlidesReply } from './types'
 export function storeSlideInfo(reply: Completion<SlidesReply>): void {
   localStore.set('slideInfo', isOk(reply) ? JSON.stringify(reply.data) : '{}')
 }
+
+/** One slide of a channel: its picture and the web address a tap opens ("" for none). */
+export interface SlideEntry {
+  img: string
+  url: string
+}
+
+function parsed(value: unknown): unknown {
+  if (typeof value !== 'string') return value
+  try {
+    return JSON.parse(value) as unknown
+  } catch {
+    return null
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+function slideEntry(value: unknown): SlideEntry[] {
+  // A bare picture address shows its picture and opens nothing.
+  if (typeof value === 'string') return value === '' ? [] : [{ img: value, url: '' }]
+  if (!isRecord(value) || typeof value.img !== 'string') return []
+  return [{ img: value.img, url: typeof value.url === 'string' ? value.url : '' }]
+}
+
+/**
+ * The slides of one channel type ("sys_21", "hdk_10") from `slideInfo`, as `storeSlideInfo` keeps them: a JSON
+ * text inside the local store's own JSON. Missing, unreadable or of another shape: none.
+ */
+export function readSlides(key: string): SlideEntry[] {
+  const info = parsed(parsed(localStore.get('slideInfo')))
+  if (!isRecord(info)) return []
+  const list = info[key]
+  return Array.isArray(list) ? list.flatMap(slideEntry) : []
+}
+
+/** The address a slide's tap opens: given a scheme when it has none of the web's. */
+export const slideAddress = (url: string): string =>
+  url.startsWith('http://') || url.startsWith('https://') ? url : `http://${url}`

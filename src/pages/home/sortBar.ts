@@ -49,3 +49,43 @@ export function cellArrow(cell: SortCell, code: number): 'first' | 'second' | 'n
 
 /** The first cell's arrow marks a drop-down order (0, 3 or 6) apart from the cells' orders. */
 export const isMenuOrder = (code: number): boolean => menuRows.some((row) => row.code === code)
+
+// The sort bar of the channel and keyword lists: four tabs, the price tab flipping its direction.
+
+export type ChannelSortTab = 0 | 1 | 2 | 3
+
+export const channelSortTabs: readonly { tab: ChannelSortTab; text: string }[] = [
+  { tab: 0, text: '最新' },
+  { tab: 1, text: '佣金比例' },
+  { tab: 2, text: '价格' },
+  { tab: 3, text: '销量' },
+]
+
+const priceTab = 2
+
+export interface ChannelSort {
+  tab: ChannelSortTab
+  /** The price direction: false sends the price upwards (1), true downwards (2). */
+  isPriceDown: boolean
+}
+
+export const initialChannelSort = (): ChannelSort => ({ tab: 0, isPriceDown: false })
+
+/**
+ * The state after a tap; every tap starts the list over. A tap on 价格 while another tab is lit keeps the
+ * direction it showed last; on a lit 价格 it flips it.
+ */
+export function tapChannelSort(state: ChannelSort, tab: ChannelSortTab): ChannelSort {
+  if (tab === priceTab && state.tab === priceTab) return { tab, isPriceDown: !state.isPriceDown }
+  return { ...state, tab }
+}
+
+const tabCodes: Record<ChannelSortTab, number> = { 0: 0, 1: 5, 2: 1, 3: 4 }
+
+/** The code sent as `sort`. */
+export const channelSortCode = (state: ChannelSort): number =>
+  state.tab === priceTab && state.isPriceDown ? 2 : tabCodes[state.tab]
+
+/** The price tab's arrow: neutral while another tab is lit. */
+export const priceArrow = (state: ChannelSort): 'up' | 'down' | 'neutral' =>
+  state.tab !== priceTab ? 'neutral' : state.isPriceDown ? 'down' : 'up'

@@ -28,3 +28,11 @@ export interface HomeFeedReply {
 
 /** The channel a feed request is for: none ("精选") or one, with the sort code. */
 export type FeedChannel = { cid: number | string; sort: number } | null
+
+/** One category of a marketplace channel's strip (data of `/kobu/home/channel` with `type` 2 or 3). */
+export interface MarketCategory {
+  id: number | string
+  title: string
+  /** Sent as `cid`; "" for all. */
+  from_cid: number | string
+}
