@@ -35,6 +35,8 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/withdraw',
   '/withdrawlist',
   '/add?title=添加账号',
+  // The share page shows the record the tour's last goods detail left at index 0.
+  '/share?type=11&id=1&i=0',
 ]
 
 type Step = 'detail' | 'back' | 'screen'
