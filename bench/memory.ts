@@ -41,6 +41,8 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/select',
   '/discounts?type=0',
   '/liveBroadcast',
+  // The share page shows the record the tour's last goods detail left at index 0.
+  '/share?type=11&id=1&i=0',
 ]
 
 type Step = 'detail' | 'back' | 'screen'

@@ -7,6 +7,9 @@ import type { Envelope, FakeAnswer, FakeScript, RecordedRequest } from './types.
 /** Answers one server path from the session's data. */
 export type Handler = (request: RecordedRequest, session: Session) => Envelope
 
+/** Answers a server path that sends a picture it draws itself (an SVG text) instead of a reply. */
+export type PictureHandler = (request: RecordedRequest) => string
+
 /** The handlers of one path family, by server path ("/kobu/app/info"). */
 export type HandlerTable = Record<string, Handler>
 
@@ -77,7 +80,7 @@ function isScript(value: unknown): value is FakeScript {
  * The fake back end: server paths under the tenant base, answered from scripted answers first and
  * from the handler families otherwise, and the control interface under "/__fake/" (README.md).
  */
-export function createFakeBackEnd(handlers: HandlerTable): Middleware {
+export function createFakeBackEnd(handlers: HandlerTable, pictures: Record<string, PictureHandler> = {}): Middleware {
   const sessions = new Sessions()
 
   async function answerApp(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -95,6 +98,8 @@ export function createFakeBackEnd(handlers: HandlerTable): Middleware {
     if (scripted) return deliver(res, scripted)
     const handler = handlers[request.path]
     if (handler) return deliver(res, { reply: handler(request, session) })
+    const drawn = pictures[request.path]
+    if (drawn) return send(res, 200, drawn(request), 'image/svg+xml')
     send(res, 404, `fake back end: no handler for ${request.path}`, 'text/plain')
   }
 

@@ -171,10 +171,13 @@ export class Device implements PageHost {
 
   /**
    * Downloads into the file area. With `report` the page hears 0 % and 50 % before the end; in the
-   * settings' failure mode the answer is a failure (state 2).
+   * settings' failure mode, for every address or for those holding its text, the answer is a failure (state 2).
    */
   download(load: PageLoad, params: DownloadParams, callback: ShellCallback<DownloadResult>): void {
-    if (this.settings.get().downloads === 'fail') {
+    const { downloads } = this.settings.get()
+    const fails =
+      downloads === 'fail' || (typeof downloads === 'object' && params.url.includes(downloads.failWhereUrlHas))
+    if (fails) {
       return load.answer(callback, { state: 2 }, { msg: 'download failed' }, downloadStepMs)
     }
     if (params.report) {

@@ -28,7 +28,8 @@ export interface Settings {
   wxAuth: { granted: true; code: string } | { granted: false }
   /** The outcome of the next WeChat share (`shareWebpage`); it goes back to "shared" after use. */
   nextWxShare: 'shared' | 'cancelled' | 'failed'
-  downloads: 'complete' | 'fail'
+  /** Every download completes, fails, or fails only where its address holds `failWhereUrlHas`. */
+  downloads: 'complete' | 'fail' | { failWhereUrlHas: string }
   album: 'save' | 'refuse'
   /** Bytes in the cache (`getCacheSize`); `clearCache` empties it. */
   cacheSize: number

@@ -1,10 +1,11 @@
-import type { HandlerTable } from '../backEnd.ts'
+import type { HandlerTable, PictureHandler } from '../backEnd.ts'
 import { accountHandlers } from './account.ts'
 import { appHandlers } from './app.ts'
 import { blockchainHandlers } from './blockchain.ts'
 import { earningsHandlers } from './earnings.ts'
 import { channelGoodsHandlers } from './channelGoods.ts'
 import { goodsDetailHandlers } from './goodsDetail.ts'
+import { goodsPosterPicture, goodsShareHandlers } from './goodsShare.ts'
 import { homeFeedHandlers } from './homeFeed.ts'
 import { searchHandlers } from './search.ts'
 import { mallCartHandlers } from './mallCart.ts'
@@ -21,6 +22,7 @@ export const handlers: HandlerTable = {
   ...appHandlers,
   ...accountHandlers,
   ...goodsDetailHandlers,
+  ...goodsShareHandlers,
   ...homeFeedHandlers,
   ...searchHandlers,
   ...blockchainHandlers,
@@ -34,4 +36,9 @@ export const handlers: HandlerTable = {
   ...qrcodeHandlers,
   ...withdrawalHandlers,
   ...channelGoodsHandlers,
+}
+
+/** The paths where the server answers with a picture it draws. */
+export const pictureHandlers: Record<string, PictureHandler> = {
+  '/kobu/user/create-share': goodsPosterPicture,
 }

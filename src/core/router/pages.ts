@@ -21,6 +21,7 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   supergoods: () => import('@/pages/goods/detail/GoodsDetailPage.vue'),
   supergoods2: () => import('@/pages/goods/detail/GoodsDetailPage2.vue'),
   aliBc: () => import('@/pages/goods/MarketplacePage.vue'),
+  share: () => import('@/pages/goods/share/SharePage.vue'),
   search: () => import('@/pages/goods/search/SearchPage.vue'),
   super: () => import('@/pages/goods/search/SuperPage.vue'),
   results: () => import('@/pages/goods/search/ResultsPage.vue'),

@@ -62,3 +62,9 @@ export interface SearchFields {
 /** One page of a marketplace search (spinner, failures passed back). */
 export const fetchSearchPage = (index: SearchIndex, fields: SearchFields) =>
   post<GoodsRecord[]>(searchMarkets[index].endpoint, { ...fields }, true, true)
+
+// The share page's request.
+
+/** A JD item's share link converted from its `item_url` (spinner; the client shows failures). */
+export const fetchShareLink = (id: string, itemUrl: unknown, type: number | string) =>
+  post<string>('/kobu/user/get-url', { id, item_url: itemUrl, type }, true)
