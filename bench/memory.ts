@@ -43,6 +43,8 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/liveBroadcast',
   // The share page shows the record the tour's last goods detail left at index 0.
   '/share?type=11&id=1&i=0',
+  '/mall/cart',
+  '/mall/firmOrder?type=cart',
 ]
 
 type Step = 'detail' | 'back' | 'screen'

@@ -95,9 +95,9 @@ export function createFakeBackEnd(handlers: HandlerTable, pictures: Record<strin
     const session = sessions.get(sessionName(req))
     session.record(request)
     const scripted = session.nextAnswer(request.path)
-    if (scripted) return deliver(res, scripted)
     const handler = handlers[request.path]
-    if (handler) return deliver(res, { reply: handler(request, session) })
+    if (scripted && !('handler' in scripted)) return deliver(res, scripted)
+    if (handler) return deliver(res, { reply: handler(request, session), delay: scripted?.delay })
     const drawn = pictures[request.path]
     if (drawn) return send(res, 200, drawn(request), 'image/svg+xml')
     send(res, 404, `fake back end: no handler for ${request.path}`, 'text/plain')

@@ -14,6 +14,7 @@ export type FakeAnswer = (
   | { status: number; body?: string | Record<string, unknown> }
   | { raw: string }
   | { hang: true }
+  | { handler: true }
 ) & { delay?: number }
 
 /** What `POST /__fake/script` takes. With `sticky`, the last answer stays until more are queued. */

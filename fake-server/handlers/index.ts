@@ -9,6 +9,7 @@ import { goodsPosterPicture, goodsShareHandlers } from './goodsShare.ts'
 import { homeFeedHandlers } from './homeFeed.ts'
 import { searchHandlers } from './search.ts'
 import { mallCartHandlers } from './mallCart.ts'
+import { mallOrderHandlers } from './mallOrder.ts'
 import { mallGoodsDetailHandlers } from './mallGoodsDetail.ts'
 import { mallUsersHandlers } from './mallUsers.ts'
 import { taskHandlers } from './task.ts'
@@ -28,6 +29,7 @@ export const handlers: HandlerTable = {
   ...blockchainHandlers,
   ...mallGoodsDetailHandlers,
   ...mallCartHandlers,
+  ...mallOrderHandlers,
   ...mallUsersHandlers,
   ...taskHandlers,
   ...memberHandlers,

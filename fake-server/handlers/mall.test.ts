@@ -7,8 +7,14 @@ import { drawQrPicture } from '../pictures.ts'
 import { mallCart, mallCartHandlers } from './mallCart.ts'
 import { goodsQrText, mallGoodsDetailHandlers } from './mallGoodsDetail.ts'
 import { mallUsersHandlers } from './mallUsers.ts'
+import { mallOrderHandlers, mallOrders } from './mallOrder.ts'
 
-const handlers: HandlerTable = { ...mallGoodsDetailHandlers, ...mallCartHandlers, ...mallUsersHandlers }
+const handlers: HandlerTable = {
+  ...mallGoodsDetailHandlers,
+  ...mallCartHandlers,
+  ...mallUsersHandlers,
+  ...mallOrderHandlers,
+}
 
 function call(session: Session, path: string, body: Record<string, unknown>, token = 'tok') {
   const handler = handlers[path]
@@ -40,10 +46,55 @@ describe('the mall goods detail families', () => {
     expect([add('2'), add('1'), add('1', '1101'), add('0'), add('1.5'), add('1', '1201', '')]).toEqual([
       0, 0, 0, 1, 1, 403,
     ])
-    expect(mallCart(session).lines).toEqual([
+    expect(mallCart(session).lines.filter((line) => line.goodsId === '101')).toMatchObject([
       { goodsId: '101', attrId: '1201', goodsNum: 3 },
       { goodsId: '101', attrId: '1101', goodsNum: 1 },
     ])
+  })
+})
+
+describe('the cart, its checkout and the order', () => {
+  it('keeps the ticks, quantities and total of the session, and orders the ticked lines out of the cart', () => {
+    const session = new Session()
+    const cart = () =>
+      call(session, '/mall/cart/list', { id: '' }).data as {
+        list: { goods: { id: number }[] }[] | ''
+        countPirce: string
+        isCheck: boolean
+      }
+    expect(cart()).toMatchObject({ countPirce: '0.00', isCheck: false })
+    expect(call(session, '/mall/cart/check', { cartIds: '12,15,' }).code).toBe(0)
+    expect(cart().countPirce).toBe('128.40')
+    call(session, '/mall/cart/update', { cartId: '15', goodsNum: '2' })
+    expect(cart().countPirce).toBe('156.90')
+
+    const summary = call(session, '/mall/cart/checkout', {}).data
+    expect(summary).toMatchObject({
+      countPrice: '164.90',
+      cartList: [
+        { shopInfo: { id: 7, countPrice: '99.90' }, express: { postagePrice: '0.00' } },
+        { shopInfo: { id: 9, countPrice: '57.00' }, express: { postagePrice: '8.00' } },
+      ],
+    })
+    const created = call(session, '/mall/order/create', { note: { 7: '', 9: '轻放' } })
+    expect(created.code).toBe(0)
+    expect(mallOrders(session).orders).toMatchObject([{ id: created.data, notes: { 7: '', 9: '轻放' }, payStatus: 0 }])
+    const left = cart().list
+    expect(Array.isArray(left) && left.flatMap((group) => group.goods.map((line) => line.id))).toEqual([13])
+    expect(call(session, '/mall/cart/checkout', {}).code).toBe(1)
+
+    call(session, '/mall/cart/delete', { cartIds: '13,' })
+    expect(cart()).toMatchObject({ list: '', countPirce: '0.00' })
+  })
+
+  it('prices the buy-now goods of the interim value', () => {
+    const session = new Session()
+    const { data } = call(session, '/mall/cart/interim', { goodsId: '101', goodsNum: '2', attrId: '1201' })
+    expect(call(session, '/mall/cart/checkout', { type: 'interim', goodsInfo: data }).data).toMatchObject({
+      countPrice: '0.60',
+      cartList: [{ shopInfo: { id: 1 }, goods: [{ goodsNum: 2, goodsPrice: '0.30', fieldInfo: 'S' }] }],
+    })
+    expect(call(session, '/mall/cart/checkout', { type: 'interim', goodsInfo: 'x' }).code).toBe(1)
   })
 })
 

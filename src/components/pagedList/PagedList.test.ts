@@ -27,6 +27,7 @@ function drawn(
     emptyImage?: string
     pullRefresh?: boolean
     refreshEmpties?: boolean
+    refreshing?: boolean
   } = {},
 ) {
   return mount(PagedList<number>, {
@@ -93,6 +94,20 @@ describe('PagedList', () => {
     const list = pager('idle', 10)
     drawn(list, props).findComponent(PullRefresh).vm.$emit('refresh')
     expect(list.reset).toHaveBeenCalledWith({ empty })
+  })
+
+  it("ends the pull-down with the page's own load when the page says it is refreshing", async () => {
+    const list = pager('idle', 10)
+    vi.mocked(list.reset).mockImplementation(() => (list.state = 'loading'))
+    const wrapper = drawn(list, { refreshing: true })
+    const pull = wrapper.findComponent(PullRefresh)
+    pull.vm.$emit('update:modelValue', true)
+    pull.vm.$emit('refresh')
+    list.state = 'done'
+    await wrapper.vm.$nextTick()
+    expect(pull.props('modelValue')).toBe(true)
+    await wrapper.setProps({ refreshing: false })
+    expect(pull.props('modelValue')).toBe(false)
   })
 
   it('has no pull-down when the list turns it off', () => {

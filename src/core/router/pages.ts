@@ -51,4 +51,6 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   select: () => import('@/pages/home/channel/SelectPage.vue'),
   discounts: () => import('@/pages/home/channel/DiscountsPage.vue'),
   liveBroadcast: () => import('@/pages/home/channel/LiveBroadcastPage.vue'),
+  mallCart: () => import('@/pages/mall/cart/MallCartPage.vue'),
+  mallFirmOrder: () => import('@/pages/mall/firmOrder/MallFirmOrderPage.vue'),
 }

@@ -5,3 +5,18 @@ import { post } from '@/core/http'
 export function reportShare(goodsId: string) {
   return post('/mall/users/share', { goodsId })
 }
+
+// The cart posts: the query "?i=1" belongs to the path, also for the client's cancelling of older posts.
+
+/** The cart with its ticks and total. */
+export const fetchCart = () => post<unknown>('/mall/cart/list', { id: '' })
+
+/** The ticked line ids, each followed by a comma ("12,15,"; "" for none). */
+export const postCartTicks = (cartIds: string) => post('/mall/cart/check?i=1', { cartIds })
+
+/** A line's new quantity. */
+export const postCartQuantity = (cartId: number | string, goodsNum: number) =>
+  post('/mall/cart/update?i=1', { cartId, goodsNum })
+
+/** Deletes the lines of the ids ("12,15,"). */
+export const deleteCartLines = (cartIds: string) => post('/mall/cart/delete?i=1', { cartIds })
