@@ -58,7 +58,7 @@ function send(res: ServerResponse, status: number, body: string, type: string): 
 const sendJson = (res: ServerResponse, status: number, value: unknown) =>
   send(res, status, JSON.stringify(value), 'application/json')
 
-function deliver(res: ServerResponse, answer: FakeAnswer): void {
+function deliver(res: ServerResponse, answer: Exclude<FakeAnswer, { handler: true }>): void {
   if ('hang' in answer) return
   const write = () => {
     if ('reply' in answer) sendJson(res, 200, answer.reply)
