@@ -1,7 +1,8 @@
-import { reactive, ref, shallowRef } from 'vue'
+import { reactive, shallowRef } from 'vue'
 import { mallCartCheckout, mallOrderCreate } from '@/core/api/mall'
 import { isOk } from '@/core/http'
 import { jumpTo } from '@/core/navigation'
+import { oneAtATime } from '@/core/oneAtATime'
 import { isRecord } from '@/core/records'
 import type { CheckoutShop, CheckoutSummary } from './types'
 
@@ -17,7 +18,7 @@ export const noteKey = (shop: CheckoutShop): string => String(shop.shopInfo?.id 
 export function useFirmOrder(source: OrderSource) {
   const summary = shallowRef<CheckoutSummary | null>(null)
   const notes = reactive<Record<string, string>>({})
-  const isSending = ref(false)
+  const sendOnce = oneAtATime()
 
   const checkout = source.kind === 'cart' ? mallCartCheckout() : mallCartCheckout('interim', source.data)
   void checkout.then((reply) => {
@@ -29,16 +30,17 @@ export function useFirmOrder(source: OrderSource) {
   })
 
   function create(): void {
-    if (isSending.value || !summary.value) return
-    isSending.value = true
-    const note: Record<string, string> = {}
-    for (const shop of summary.value.cartList ?? []) note[noteKey(shop)] = notes[noteKey(shop)] ?? ''
-    const call = mallOrderCreate(source.kind === 'interim' ? source.data : undefined, note)
-    void call.then((reply) => {
-      if (isOk(reply)) void jumpTo({ name: 'mallPayMent', query: { orderId: String(reply.data) } })
+    const shops = summary.value?.cartList ?? []
+    sendOnce(() => {
+      const note: Record<string, string> = {}
+      for (const shop of shops) note[noteKey(shop)] = notes[noteKey(shop)] ?? ''
+      const call = mallOrderCreate(source.kind === 'interim' ? source.data : undefined, note)
+      void call.then((reply) => {
+        if (isOk(reply)) void jumpTo({ name: 'mallPayMent', query: { orderId: String(reply.data) } })
+      })
+      return call
     })
-    void call.settled.then(() => (isSending.value = false))
   }
 
-  return { summary, notes, isSending, create }
+  return { summary, notes, isSending: sendOnce.isPending, create }
 }
