@@ -45,7 +45,7 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2019',
       outDir: isPackage ? here('dist/package') : here('dist/standin'),
       emptyOutDir: true,
-      // The trading hall's chunk holds its chart (ECharts, about 500 kB), loaded by that screen alone.
+      // The trading hall's chart (ECharts, about 500 kB) is a chunk of its own, loaded by the chart alone.
       chunkSizeWarningLimit: 600,
       rollupOptions: {
         input: isPackage ? shellPages : { ...shellPages, ...standinPages },
