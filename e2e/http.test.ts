@@ -2,6 +2,9 @@
 import type { Frame, Request } from '@playwright/test'
 import { expect, test } from './support/test.ts'
 
+// Polls that move the page clock on at each step: look often.
+const pollSteps = { intervals: [50] }
+
 const isServerRequest = (path: string) => (request: Request) => new URL(request.url()).pathname === `/api/30${path}`
 
 test('a request carries the three headers of the client and nothing else of its own', async ({ page, standin }) => {
@@ -50,17 +53,31 @@ test('a request that gets no answer ends after 5000 ms, not before', async ({ pa
 
 test('a newer request to the same path cancels the pending one in the browser', async ({ page, standin, fake }) => {
   const feedPath = '/kobu/home/goods-list'
-  await fake.script(feedPath, [{ reply: { code: 0, msg: '', data: [] }, delay: 3000 }])
+  await fake.script(feedPath, [{ hang: true }])
+  // Time moves only when the test says, so the hanging request can't reach its time-out before the tap.
+  await page.clock.install({ time: 0 })
+  await page.clock.pauseAt(1000)
   const cancelled = page.waitForEvent('requestfailed', isServerRequest(feedPath))
-  const first = page.waitForRequest(isServerRequest(feedPath))
+  let isFirstSent = false
+  void page.waitForRequest(isServerRequest(feedPath)).then(() => (isFirstSent = true))
   await standin.open()
   const app: Frame = await standin.app()
-  await first
-  await expect(page.getByRole('img', { name: 'launch view' })).toHaveCount(0)
+  // In steps until the first feed page is asked for and the launch view has gone.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(250)
+      return isFirstSent && !(await standin.isLaunchViewShown())
+    }, pollSteps)
+    .toBe(true)
   await app.getByRole('tab', { name: '美妆' }).tap()
 
   const older = await cancelled
   expect(older.failure()?.errorText).toBe('net::ERR_ABORTED')
   expect(new URLSearchParams(older.postData() ?? '').get('type')).toBe('1')
-  await expect(app.getByText(/\d元券$/).first()).toBeVisible()
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100)
+      return app.getByText(/\d元券$/).count()
+    }, pollSteps)
+    .toBeGreaterThan(0)
 })
