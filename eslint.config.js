@@ -5,6 +5,16 @@ import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
 import { defineConfig } from 'eslint/config'
 
+// Globals that only one module may use: the shell bridge, the raw storage, the network.
+const ownedGlobals = [
+  { name: 'localStorage', message: 'Use localStore from @/core/localStore.' },
+  { name: 'api', message: 'Only src/platform/ touches the shell bridge: import from @/platform.' },
+]
+const networkGlobals = ['fetch', 'XMLHttpRequest'].map((name) => ({
+  name,
+  message: 'Use src/core/http for server calls.',
+}))
+
 export default defineConfig(
   {
     ignores: [
@@ -51,15 +61,7 @@ export default defineConfig(
         },
         { object: 'window', property: 'localStorage', message: 'Use localStore from @/core/localStore.' },
       ],
-      'no-restricted-globals': [
-        'error',
-        { name: 'localStorage', message: 'Use localStore from @/core/localStore.' },
-        { name: 'api', message: 'Only src/platform/ touches the shell bridge: import from @/platform.' },
-      ],
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['axios'], message: 'Use src/core/http for server calls.' }] },
-      ],
+      'no-restricted-globals': ['error', ...ownedGlobals, ...networkGlobals],
     },
   },
   {
@@ -70,7 +72,7 @@ export default defineConfig(
   },
   {
     files: ['src/core/http/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-globals': ['error', ...ownedGlobals] },
   },
   {
     // Tests set up the raw storage that the local store reads (what another version wrote).

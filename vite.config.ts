@@ -6,6 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { fakeServer } from './fake-server/plugin.ts'
 import { shellPackage } from './config/packagePlugin.ts'
+import { iconFontFile } from './config/iconFont.ts'
 import { standinFrontDoor } from './standin/plugin.ts'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
@@ -34,6 +35,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       vue(),
       Components({ resolvers: [VantResolver()], dts: here('src/components.d.ts'), dirs: [] }),
+      iconFontFile(),
       ...(isPackage ? [shellPackage(env)] : [fakeServer(), standinFrontDoor()]),
     ],
     resolve: { alias: { '@': here('src') } },
@@ -43,7 +45,7 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2019',
       outDir: isPackage ? here('dist/package') : here('dist/standin'),
       emptyOutDir: true,
-      // The trading hall's chunk holds its chart (ECharts, about 500 kB), loaded by that screen alone.
+      // The trading hall's chart (ECharts, about 500 kB) is a chunk of its own, loaded by the chart alone.
       chunkSizeWarningLimit: 600,
       rollupOptions: {
         input: isPackage ? shellPages : { ...shellPages, ...standinPages },

@@ -21,8 +21,18 @@ export interface ScreenChunk {
 
 export interface ByteFigures {
   firstPage: { js: Size; css: Size; files: string[] }
+  /**
+   * The first page with the home screen's chunk, its layout's, and what they load beyond the first
+   * page: what the app page loads before the home is drawn. Null when no screen sets the "home ready" mark.
+   */
+  withHome: { js: Size; css: Size } | null
   wholePackage: Size & { files: number }
   largestScreen: ScreenChunk | null
+  /**
+   * Chunks that a screen loads lazily for itself (heavy libraries such as the sanitiser), each with
+   * what it loads beyond the first page: counted apart from the screens.
+   */
+  apart: ScreenChunk[]
   /** The app page sets the "home ready" mark (else start-up runs do not wait for it). */
   marksHomeReady: boolean
 }
@@ -102,26 +112,42 @@ const chunkName = (file: string) => basename(file).replace(/-[\w-]{8}\.js$/, '')
 const mentions = (files: Iterable<string>, text: string) =>
   [...files].some((file) => file.endsWith('.js') && readFileSync(file, 'utf8').includes(text))
 
+const jsAndCss = (files: string[]) => ({
+  js: sum(files.filter((file) => file.endsWith('.js')).map(sizeOf)),
+  css: sum(files.filter((file) => file.endsWith('.css')).map(sizeOf)),
+})
+
+// The home screen is drawn inside the tab layout, which the router loads first.
+const homeLayoutChunk = 'TabLayout'
+
+/** Lazily imported chunks with what each loads beyond `loaded`. */
+const chunksBeyond = (imports: Map<string, string[]>, loaded: Set<string>) =>
+  [...imports].map(([chunk, preloads]) => {
+    const files = [...withStaticImports([chunk, ...preloads])].filter((file) => !loaded.has(file))
+    return { name: chunkName(chunk), chunk, own: sizeOf(chunk), loads: sum(files.map(sizeOf)), files }
+  })
+
+const figuresOf = ({ name, own, loads }: ScreenChunk): ScreenChunk => ({ name, own, loads })
+
 export function measureBytes(packageDir: string): ByteFigures {
   const firstPage = withStaticImports(htmlAssets(appPageOf(packageDir)))
   const firstFiles = [...firstPage]
-  const screens = [...lazyChunks(firstPage)].map(([chunk, preloads]) => {
-    const loaded = [...withStaticImports([chunk, ...preloads])].filter((file) => !firstPage.has(file))
-    return { name: chunkName(chunk), own: sizeOf(chunk), loads: sum(loaded.map(sizeOf)), files: loaded }
-  })
+  const screens = chunksBeyond(lazyChunks(firstPage), firstPage)
+  const screenFiles = new Set(screens.flatMap((screen) => screen.files))
+  const apart = chunksBeyond(lazyChunks(screenFiles), firstPage).filter((chunk) => !screenFiles.has(chunk.chunk))
+  const home = screens.find((screen) => readFileSync(screen.chunk, 'utf8').includes(homeReadyMark))
+  const homeLayout = screens.find((screen) => screen.name === homeLayoutChunk)
   const packageFiles = filesUnder(packageDir)
   const largest = screens.reduce<(typeof screens)[number] | null>(
     (found, screen) => (!found || screen.loads.gzip > found.loads.gzip ? screen : found),
     null,
   )
   return {
-    firstPage: {
-      js: sum(firstFiles.filter((file) => file.endsWith('.js')).map(sizeOf)),
-      css: sum(firstFiles.filter((file) => file.endsWith('.css')).map(sizeOf)),
-      files: firstFiles.map((file) => relative(packageDir, file)),
-    },
+    firstPage: { ...jsAndCss(firstFiles), files: firstFiles.map((file) => relative(packageDir, file)) },
+    withHome: home ? jsAndCss([...new Set([...firstFiles, ...(homeLayout?.files ?? []), ...home.files])]) : null,
     wholePackage: { ...sum(packageFiles.map(sizeOf)), files: packageFiles.length },
-    largestScreen: largest && { name: largest.name, own: largest.own, loads: largest.loads },
+    largestScreen: largest && figuresOf(largest),
+    apart: apart.map(figuresOf),
     marksHomeReady: mentions([...firstFiles, ...screens.flatMap((screen) => screen.files)], homeReadyMark),
   }
 }

@@ -30,6 +30,12 @@ export function byteRows(bytes: ByteFigures): Row[] {
   return [
     ['bytes', 'first page JS', sizeText(bytes.firstPage.js)],
     ['bytes', 'first page CSS', sizeText(bytes.firstPage.css)],
+    ...(bytes.withHome
+      ? ([
+          ['bytes', 'first page JS with the home screen', sizeText(bytes.withHome.js)],
+          ['bytes', 'first page CSS with the home screen', sizeText(bytes.withHome.css)],
+        ] satisfies Row[])
+      : []),
     ['bytes', `whole package (${bytes.wholePackage.files} files)`, sizeText(bytes.wholePackage)],
     ...(screen
       ? ([
@@ -37,6 +43,11 @@ export function byteRows(bytes: ByteFigures): Row[] {
           ['bytes', `  with what it loads beyond the first page`, sizeText(screen.loads)],
         ] satisfies Row[])
       : []),
+    ...bytes.apart.map((chunk): Row => [
+      'bytes',
+      `loaded by a screen for itself: ${chunk.name}`,
+      sizeText(chunk.loads),
+    ]),
   ]
 }
 

@@ -25,13 +25,15 @@ test.describe('the launch view', () => {
     test(`goes 1000 ms after the member design ${outcome}`, async ({ page, standin, fake }) => {
       await fake.script('/kobu/app/design', [mainDesignReply(), answer])
       await page.addInitScript(() => {
-        const send = XMLHttpRequest.prototype.send
-        XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args: Parameters<typeof send>) {
-          // Added after the client's own handler, so it runs once the client has handled the end.
-          this.addEventListener('loadend', () => {
-            if (this.responseURL.includes('/kobu/app/design')) window.designsEnded = (window.designsEnded ?? 0) + 1
-          })
-          send.apply(this, args)
+        const fetchOf = window.fetch
+        window.fetch = async (...args: Parameters<typeof fetch>) => {
+          const response = await fetchOf(...args)
+          if (!response.url.includes('/kobu/app/design')) return response
+          const read = response.text.bind(response)
+          // Counted as the client reads the answer: all it does next runs in the same turn, before the test
+          // looks again.
+          response.text = () => read().finally(() => (window.designsEnded = (window.designsEnded ?? 0) + 1))
+          return response
         }
       })
       // The pages' time moves only as the test moves it: a loaded machine slows the test, not the times.

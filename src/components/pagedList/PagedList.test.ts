@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { h, reactive } from 'vue'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { PullRefresh } from 'vant'
 import PagedList from './PagedList.vue'
 import type { PagedListState, Pager } from './usePagedList'
@@ -36,7 +36,16 @@ function drawn(
   })
 }
 
+/** The list's text once the empty view, which loads on demand, has had its turn. */
+async function drawnText(list: Pager<number>, props: Parameters<typeof drawn>[1] = {}) {
+  const wrapper = drawn(list, props)
+  await flushPromises()
+  return wrapper.text()
+}
+
 describe('PagedList', () => {
+  beforeAll(() => import('./EmptyView.vue'))
+
   it.each([
     ['an ended list of 5 rows', pager('done', 5), '-- END --'],
     ['an ended list of 4 rows', pager('done', 4), ''],
@@ -52,19 +61,19 @@ describe('PagedList', () => {
     ['an ended empty list', pager('done', 0), true],
     ['an empty list still loading', pager('loading', 0, true), false],
     ['an empty list whose first page failed', pager('error', 0), false],
-  ])('draws the empty view for %s: %s', (_, list, shown) => {
-    expect(drawn(list).text().includes('暂无相关数据~')).toBe(shown)
+  ])('draws the empty view for %s: %s', async (_, list, shown) => {
+    expect((await drawnText(list)).includes('暂无相关数据~')).toBe(shown)
   })
 
-  it('shows each list its own texts, or none', () => {
+  it('shows each list its own texts, or none', async () => {
     expect(drawn(pager('done', 6), { endText: '—— 我也是有底线的 ——' }).text()).toContain('—— 我也是有底线的 ——')
-    expect(drawn(pager('done', 0), { emptyText: '暂无相关订单~' }).text()).toContain('暂无相关订单~')
-    const bare = drawn(pager('done', 0), { endText: '', emptyText: '' })
-    expect(bare.text()).toBe('')
+    expect(await drawnText(pager('done', 0), { emptyText: '暂无相关订单~' })).toContain('暂无相关订单~')
+    expect(await drawnText(pager('done', 0), { endText: '', emptyText: '' })).toBe('')
   })
 
-  it("draws the list's own empty picture", () => {
+  it("draws the list's own empty picture", async () => {
     const empty = drawn(pager('done', 0), { emptyImage: '/pictures/empty.svg' })
+    await flushPromises()
     expect(empty.find('img').attributes('src')).toBe('/pictures/empty.svg')
   })
 

@@ -1,5 +1,4 @@
-// Test support: a fake transport under axios, so that unit tests drive the real client.
-import axios, { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter } from 'axios'
+// Test support: a fake `fetch`, so that unit tests drive the real client.
 import { requestBase } from '@/core/constants'
 
 /** How the fake server answers one request; `delay` in ms (fake timers advance it). */
@@ -17,30 +16,35 @@ export interface SentRequest {
 /** A reply record with code 0. */
 export const okReply = (data: unknown = null): FakeAnswer => ({ body: { code: 0, msg: '', data } })
 
+/** The headers as the client wrote them (a record), names unchanged. */
+const headersOf = (headers: HeadersInit | undefined): Record<string, string> =>
+  headers && !(headers instanceof Headers) && !Array.isArray(headers) ? { ...headers } : {}
+
 /**
- * Puts a fake transport under axios. Answers are queued per path (below the request base, query
- * included); a path with none queued answers `okReply()`. Aborts reject as axios's own cancel does.
+ * Puts a fake `fetch` in place of the browser's. Answers are queued per path (below the request base,
+ * query included); a path with none queued answers `okReply()`. An abort rejects as `fetch` does.
  */
 export function installFakeTransport() {
   const queued = new Map<string, FakeAnswer[]>()
   const sent: SentRequest[] = []
 
-  const adapter: AxiosAdapter = (config) =>
+  const fakeFetch = (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> =>
     new Promise((resolve, reject) => {
-      const path = (config.url ?? '').slice(requestBase.length)
-      const headers = AxiosHeaders.from(config.headers).toJSON()
-      sent.push({ method: (config.method ?? 'get').toUpperCase(), path, body: config.data, headers })
+      const path = String(input).slice(requestBase.length)
+      sent.push({ method: init.method ?? 'GET', path, body: init.body ?? undefined, headers: headersOf(init.headers) })
       const answer = queued.get(path)?.shift() ?? okReply()
-      config.signal?.addEventListener?.('abort', () => reject(new CanceledError(undefined, undefined, config)))
+      init.signal?.addEventListener('abort', () =>
+        reject(new DOMException('The user aborted a request.', 'AbortError')),
+      )
       if ('hang' in answer) return
       const respond = () => {
-        if ('unreachable' in answer) return reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config))
+        if ('unreachable' in answer) return reject(new TypeError('Failed to fetch'))
         const body = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body)
-        resolve({ data: body, status: answer.status ?? 200, statusText: '', headers: {}, config, request: {} })
+        resolve(new Response(body, { status: answer.status ?? 200 }))
       }
       setTimeout(respond, answer.delay ?? 0)
     })
-  axios.defaults.adapter = adapter
+  globalThis.fetch = fakeFetch
 
   return {
     sent,

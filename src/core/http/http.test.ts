@@ -192,9 +192,11 @@ describe('cancelling by path', () => {
 })
 
 describe('the request', () => {
-  it('form-encodes fields in bracket notation, leaving out missing fields and empty lists', async () => {
-    await endOf(
-      post('/mall/order/create', {
+  // The bodies the server has received so far, byte for byte.
+  it.each([
+    [
+      'nested records and lists; missing fields and empty lists left out, null sent empty',
+      {
         goodsInfo: 'a',
         note: { 12: 'x' },
         goodsList: [{ goodsId: 7, attr: ['红', 'L'] }],
@@ -202,12 +204,29 @@ describe('the request', () => {
         empty: null,
         blank: '',
         none: [],
-      }),
-    )
-    expect(fake.sent[0]?.body).toBe(
+      },
       'goodsInfo=a&note%5B12%5D=x&goodsList%5B0%5D%5BgoodsId%5D=7' +
         '&goodsList%5B0%5D%5Battr%5D%5B0%5D=%E7%BA%A2&goodsList%5B0%5D%5Battr%5D%5B1%5D=L&empty=&blank=',
-    )
+    ],
+    [
+      'the same rules inside a record and a list',
+      { a: { b: null, c: undefined, d: [], e: {} }, l: [null, undefined, 'x'] },
+      'a%5Bb%5D=&l%5B0%5D=&l%5B2%5D=x',
+    ],
+    [
+      'lists of lists and records to any depth',
+      { a: [[1, 2], { b: [{ c: 'd' }] }] },
+      'a%5B0%5D%5B0%5D=1&a%5B0%5D%5B1%5D=2&a%5B1%5D%5Bb%5D%5B0%5D%5Bc%5D=d',
+    ],
+    [
+      'names and values percent-encoded in UTF-8, only letters, digits and -_.~ kept',
+      { 'k y': "a b!'()*~-_.&=+/?#%", emoji: '😀', yes: true, no: false, zero: 0 },
+      'k%20y=a%20b%21%27%28%29%2A~-_.%26%3D%2B%2F%3F%23%25&emoji=%F0%9F%98%80&yes=true&no=false&zero=0',
+    ],
+    ['nothing for an empty record', {}, ''],
+  ])('form-encodes %s', async (_name, fields, body) => {
+    await endOf(post('/mall/order/create', fields))
+    expect(fake.sent[0]?.body).toBe(body)
   })
 
   it('joins the path with one "/" and sends only the specified headers, the token read at send time', async () => {

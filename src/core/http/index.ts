@@ -1,6 +1,5 @@
 // The one server client. Every call ends as the completion rules below say; none is ever rejected.
-import axios from 'axios'
-import qs from 'qs'
+import { stringify } from 'qs-esm'
 import { requestBase } from '@/core/constants'
 import { useUserStore } from '@/core/store'
 import { isRecord } from '@/core/records'
@@ -37,7 +36,7 @@ const never = { completes: false } as const
 const cancellers = new Map<string, () => void>()
 
 /** Form encoding in bracket notation; undefined fields and empty lists are left out, null is sent empty. */
-const encodeForm = (fields: Fields): string => qs.stringify(fields)
+const encodeForm = (fields: Fields): string => stringify(fields)
 
 /** Joins a path to the base with exactly one "/", whether or not the path begins with one. */
 const serverUrl = (path: string): string => `${requestBase}/${path.replace(/^\/+/, '')}`
@@ -52,8 +51,7 @@ function isServerReply<T>(value: unknown): value is ServerReply<T> {
   return isRecord(value) && typeof value.code === 'number'
 }
 
-function parseJson(text: unknown): unknown {
-  if (typeof text !== 'string') return text
+function parseJson(text: string): unknown {
   try {
     return JSON.parse(text)
   } catch {
@@ -61,10 +59,10 @@ function parseJson(text: unknown): unknown {
   }
 }
 
-function judgeAnswer<T>(status: number, data: unknown): Outcome<T> {
-  const response = { status, data }
+function judgeAnswer<T>(status: number, text: string): Outcome<T> {
+  const response = { status, data: text }
   if (status >= 200 && status < 300) {
-    const body = parseJson(data)
+    const body = parseJson(text)
     return isServerReply<T>(body)
       ? { kind: 'reply', reply: body }
       : { kind: 'notReply', failure: { message: '', response } }
@@ -88,32 +86,23 @@ async function send<T>(method: 'GET' | 'POST', path: string, fields: Fields): Pr
   const token = useUserStore().token
   const url = serverUrl(path)
   try {
-    const response = await axios.request<unknown>({
+    const response = await fetch(method === 'GET' ? withQuery(url, fields) : url, {
       method,
-      url: method === 'GET' ? withQuery(url, fields) : url,
-      data: method === 'POST' ? encodeForm(fields) : undefined,
+      body: method === 'POST' ? encodeForm(fields) : undefined,
       headers: {
-        Accept: null, // only the headers below
         'X-Requested-With': 'XMLHttpRequest',
         'Content-Type': 'application/x-www-form-urlencoded',
         ...(token ? { token } : {}),
       },
       signal: controller.signal,
-      // The server takes the token header and sets no XSRF cookie. Without this, axios reads that cookie
-      // through the asynchronous cookie store before every same-origin request (the stand-in's), and the
-      // request waits for the browser's answer, often until after the next frame is drawn.
-      withXSRFToken: false,
-      responseType: 'text',
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
-      validateStatus: () => true,
+      credentials: 'same-origin', // as the XMLHttpRequest before: no cookies to another origin
     })
-    return judgeAnswer<T>(response.status, response.data)
-  } catch (error) {
+    // The time-out also covers the reading of the answer.
+    return judgeAnswer<T>(response.status, await response.text())
+  } catch {
     if (abortedBy === 'newer call') return { kind: 'cancelled' }
     if (abortedBy === 'timeout') return { kind: 'transport', failure: { message: timeoutMessage } }
-    const message = axios.isAxiosError(error) || !(error instanceof Error) ? unreachableMessage : error.message
-    return { kind: 'transport', failure: { message } }
+    return { kind: 'transport', failure: { message: unreachableMessage } }
   } finally {
     clearTimeout(timer)
   }
