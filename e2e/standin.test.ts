@@ -145,3 +145,12 @@ test('the record hides passwords, tokens and SMS codes', async ({ standin }) => 
     extra: { mobile: '13800000000', password: '[redacted]', token: '[redacted]', sms_code: '[redacted]' },
   })
 })
+
+test('a window whose page went to another origin is reported by that address alone', async ({ standin, baseURL }) => {
+  await standin.open({ startPage: probe })
+  const root = await standin.page('root')
+  // 127.0.0.1 is another origin than localhost, whether or not anything answers there.
+  const foreign = new URL('/standin/test-pages/probe.html?away', baseURL).href.replace('//localhost', '//127.0.0.1')
+  await root.evaluate((url) => (location.href = url), foreign)
+  await expect.poll(() => standin.windows()).toEqual([{ name: 'root', url: foreign, frames: [] }])
+})
