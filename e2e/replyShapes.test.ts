@@ -18,6 +18,12 @@ function collectErrors(page: Page): string[] {
   return errors
 }
 
+// The control interface's first connection may wait on a name lookup of "localhost": open it before the app
+// starts, so that polls of what the app sent never wait on it.
+test.beforeEach(async ({ fake }) => {
+  await fake.requests('/kobu/app/info')
+})
+
 const emptyData = (data: null | '') => ({ reply: { code: 0, msg: '', data } })
 const goodsRows = (app: Frame) => app.getByText(/\d元券$/)
 const requestCount = async (fake: FakeBackEnd, path: string) => (await fake.requests(path)).length
