@@ -31,7 +31,7 @@ const requestCount = async (fake: FakeBackEnd, path: string) => (await fake.requ
 for (const data of [null, ''] as const) {
   const shown = JSON.stringify(data)
 
-  test(`home with data ${shown}: a feed page counts as failed, a channel draws empty, and the page goes on`, async ({
+  test(`home with data ${shown}: a feed page counts as failed, a channel draws empty, no slides are kept, and the page goes on`, async ({
     page,
     standin,
     fake,
@@ -39,11 +39,14 @@ for (const data of [null, ''] as const) {
     const errors = collectErrors(page)
     await fake.script('/kobu/home/goods-list', [emptyData(data)])
     await fake.script('/kobu/home/channel', [emptyData(data)])
+    await fake.script('/kobu/home/slides', [emptyData(data)])
     await standin.open()
     const app = await standin.app()
     await expect.poll(() => requestCount(fake, '/kobu/home/goods-list')).toBe(1)
     await expect(page.getByRole('img', { name: 'launch view' })).toHaveCount(0)
     await expect(app.getByText('新人专享：')).toBeVisible()
+    // The channel pages read the slides as a record.
+    await expect.poll(() => app.evaluate(() => window.localStorage.getItem('slideInfo'))).toBe('"{}"')
 
     await pullDown(page, app.locator('.paged-list'))
     await expect(goodsRows(app)).toHaveCount(10)
