@@ -50,18 +50,16 @@ for (const [host, open] of hosts) {
     await expect(page.getByRole('img', { name: 'launch view' })).toHaveCount(0)
     const route = routeOf(app)
     expect(await app.locator('form, input, button:has-text("提交")').count()).toBe(0)
+    // Gone if the app page is ever replaced by another document.
+    await app.evaluate(() => Object.assign(window, { stillHere: true }))
 
-    for (const text of ['脚本链接', '本站链接']) {
-      await app.getByText(text, { exact: true }).tap()
-      await app.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)))
-      expect(routeOf(app)).toBe(route)
-    }
-    expect(await standin.calls('webBrowser.open')).toEqual([])
-
-    await app.getByText('外站链接').tap()
+    for (const text of ['脚本链接', '本站链接', '外站链接']) await app.getByText(text, { exact: true }).tap()
+    // Taps are handled in order: once the web address has opened, the links before it have done what they do.
     await expect
       .poll(async () => (await standin.calls('webBrowser.open')).map((call) => call.params))
       .toEqual([expect.objectContaining({ url: 'https://a.example/x' })])
+    expect(await app.evaluate(() => 'stillHere' in window)).toBe(true)
+    expect(routeOf(app)).toBe(route)
     const [main] = (await standin.windows()).filter((win) => win.name === 'main')
     expect(new URL(main?.url ?? '').hash).toBe(route)
     expect(await page.evaluate(() => 'hit' in window)).toBe(false)
