@@ -100,8 +100,9 @@ test('reload loads an open window afresh with its new parameters; closeWin close
   await root.evaluate(() =>
     window.api?.openWin({ name: 'w', url: 'probe.html?again', reload: true, pageParam: { n: 2 } }),
   )
+  // Asked only of the new page: a question to the old one may meet it going away.
+  await win.waitForURL(/probe\.html\?again$/)
   await expect.poll(() => win.evaluate(() => window.api?.pageParam)).toEqual({ n: 2 })
-  expect(win.url()).toContain('probe.html?again')
 
   await root.evaluate(() => window.api?.closeWin({ name: 'w' }))
   await expect.poll(async () => (await standin.windows()).map((w) => w.name)).toEqual(['root'])
