@@ -27,9 +27,6 @@ function parsed(value: unknown): unknown {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
 function slideEntry(value: unknown): SlideEntry[] {
   // A bare picture address shows its picture and opens nothing.
   if (typeof value === 'string') return value === '' ? [] : [{ img: value, url: '' }]
