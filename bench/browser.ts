@@ -76,14 +76,24 @@ export async function openApp(
   return { page, cdp, app, close: () => context.close() }
 }
 
-/** The JS heap in use after a full garbage collection, in bytes (the renderer's: device, start and app page). */
-export async function heapUsed(cdp: CDPSession): Promise<number> {
+/** The renderer's memory after a full garbage collection (device, start and app page together). */
+export interface MemoryFigures {
+  /** JS heap in use, in bytes. */
+  heap: number
+  /** DOM nodes alive, detached ones included: a page that is gone but kept alive shows here. */
+  nodes: number
+  /** Event listeners registered from JS. */
+  listeners: number
+}
+
+export async function memoryFigures(cdp: CDPSession): Promise<MemoryFigures> {
   await cdp.send('HeapProfiler.collectGarbage')
   await cdp.send('Performance.enable')
   const { metrics } = await cdp.send('Performance.getMetrics')
   const used = metrics.find((metric) => metric.name === 'JSHeapUsedSize')
   if (!used) throw new Error('Chromium reports no JSHeapUsedSize')
-  return used.value
+  const counters = await cdp.send('Memory.getDOMCounters')
+  return { heap: used.value, nodes: counters.nodes, listeners: counters.jsEventListeners }
 }
 
 /** The stand-in's launch view has lifted, so touches reach the app. */

@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { parseArgs } from 'node:util'
 import { measureBytes } from './bytes.ts'
-import { launchChromium } from './browser.ts'
+import { launchChromium, type MemoryFigures } from './browser.ts'
 import { measureMemory, tourLength, type MemoryRun } from './memory.ts'
 import { byteRows, formatTable, spread, type Row } from './report.ts'
 import { pagesToScroll, measureScroll, scrollCpuRate, type ScrollRun } from './scroll.ts'
@@ -105,11 +105,20 @@ if (scroll.length > 0) {
   )
 }
 if (memory.length > 0) {
-  const heap = (values: number[]) => ({ spread: spread(values), unit: 'MB' as const })
+  const tour = `after ${tourLength} navigations, back home`
+  // Nodes and listeners count what a page that is gone but still referenced keeps alive.
+  const figure = (name: string, unit: 'MB' | '', pick: (figures: MemoryFigures) => number): Row[] => {
+    const value = (of: (run: MemoryRun) => number) => ({ spread: spread(memory.map(of)), unit })
+    return [
+      ['memory', `${name} after start-up`, value((run) => pick(run.afterStartup))],
+      ['memory', `${name} ${tour}`, value((run) => pick(run.afterTour))],
+      ['memory', `${name} growth`, value((run) => pick(run.afterTour) - pick(run.afterStartup))],
+    ]
+  }
   rows.push(
-    ['memory', 'JS heap after start-up', heap(memory.map((run) => run.afterStartup))],
-    ['memory', `JS heap after ${tourLength} navigations, back home`, heap(memory.map((run) => run.afterTour))],
-    ['memory', 'growth', heap(memory.map((run) => run.afterTour - run.afterStartup))],
+    ...figure('JS heap', 'MB', (figures) => figures.heap),
+    ...figure('DOM nodes', '', (figures) => figures.nodes),
+    ...figure('listeners', '', (figures) => figures.listeners),
   )
 }
 

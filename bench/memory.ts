@@ -1,7 +1,7 @@
-// The JS heap after start-up, and after 30 or more navigations over the built screens (signed in) ending at home:
-// a goods detail opened from the feed, back, another screen, back, and so on.
+// The JS heap, DOM nodes and listeners after start-up, and after 30 or more navigations over the built
+// screens (signed in) ending at home: a goods detail opened from the feed, back, another screen, back, and so on.
 import type { Browser, Frame } from 'playwright-core'
-import { heapUsed, launchViewGone, openApp } from './browser.ts'
+import { launchViewGone, memoryFigures, openApp, type MemoryFigures } from './browser.ts'
 import { waitForStartup } from './startup.ts'
 
 /**
@@ -56,8 +56,8 @@ const pattern: Step[] = ['detail', 'back', 'screen', 'back']
 export const tourLength = Math.max(30, tourScreens.length * pattern.length)
 
 export interface MemoryRun {
-  afterStartup: number
-  afterTour: number
+  afterStartup: MemoryFigures
+  afterTour: MemoryFigures
 }
 
 const tourSteps = Array.from({ length: tourLength }, (_, index): Step => pattern[index % pattern.length] ?? 'back')
@@ -95,7 +95,7 @@ export async function measureMemory(browser: Browser, baseURL: string, withHomeR
     await waitForStartup(app, withHomeReady)
     await launchViewGone(page)
     await settle(app)
-    const afterStartup = await heapUsed(cdp)
+    const afterStartup = await memoryFigures(cdp)
     let details = 0
     let screens = 0
     for (const step of tourSteps) {
@@ -115,7 +115,7 @@ export async function measureMemory(browser: Browser, baseURL: string, withHomeR
         await arrive('/home')
       }
     }
-    return { afterStartup, afterTour: await heapUsed(cdp) }
+    return { afterStartup, afterTour: await memoryFigures(cdp) }
   } finally {
     await run.close()
   }

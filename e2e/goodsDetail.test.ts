@@ -131,6 +131,23 @@ test('a link failure shows its message, and "优惠券链接获取失败" on the
   expect(await standin.calls('aliBC.asyncInit')).toHaveLength(0)
 })
 
+for (const badLink of ['javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>', 'file:///x']) {
+  test(`a Taobao coupon link "${badLink.slice(0, 12)}…" is no link: "领券" says so and nothing reaches the SDK`, async ({
+    standin,
+    fake,
+  }) => {
+    await fake.script('/kobu/taobao/goods-item', [{ reply: { code: 0, msg: '', data: { coupon_url: badLink } } }])
+    const app = await openDetail(standin, '/supergoods?type=11&id=6101&i=0', [taobaoRecord])
+    await expect.poll(() => fake.requests('/kobu/taobao/goods-item')).toHaveLength(1)
+    await afterTurns(app)
+    await buyButton(app).tap()
+    await expect(app.getByText('优惠券链接获取失败')).toBeVisible()
+    expect(
+      (await standin.record()).filter((call) => call.op.startsWith('aliBC.') || call.op === 'webBrowser.open'),
+    ).toEqual([])
+  })
+}
+
 test.describe('a JD item', () => {
   test('signed in: detail and promotion link at once, and "领券" opens the in-app browser', async ({
     standin,

@@ -100,8 +100,9 @@ test('reload loads an open window afresh with its new parameters; closeWin close
   await root.evaluate(() =>
     window.api?.openWin({ name: 'w', url: 'probe.html?again', reload: true, pageParam: { n: 2 } }),
   )
+  // Asked only of the new page: a question to the old one may meet it going away.
+  await win.waitForURL(/probe\.html\?again$/)
   await expect.poll(() => win.evaluate(() => window.api?.pageParam)).toEqual({ n: 2 })
-  expect(win.url()).toContain('probe.html?again')
 
   await root.evaluate(() => window.api?.closeWin({ name: 'w' }))
   await expect.poll(async () => (await standin.windows()).map((w) => w.name)).toEqual(['root'])
@@ -144,4 +145,13 @@ test('the record hides passwords, tokens and SMS codes', async ({ standin }) => 
     name: 'login',
     extra: { mobile: '13800000000', password: '[redacted]', token: '[redacted]', sms_code: '[redacted]' },
   })
+})
+
+test('a window whose page went to another origin is reported by that address alone', async ({ standin, baseURL }) => {
+  await standin.open({ startPage: probe })
+  const root = await standin.page('root')
+  // 127.0.0.1 is another origin than localhost, whether or not anything answers there.
+  const foreign = new URL('/standin/test-pages/probe.html?away', baseURL).href.replace('//localhost', '//127.0.0.1')
+  await root.evaluate((url) => (location.href = url), foreign)
+  await expect.poll(() => standin.windows()).toEqual([{ name: 'root', url: foreign, frames: [] }])
 })

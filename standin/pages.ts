@@ -61,6 +61,9 @@ export class ShellPage {
   readonly iframe: HTMLIFrameElement
   pageParam: Record<string, unknown> = {}
   private current: PageLoad | null = null
+  /** Where the shown document last set out to (another document): all we can know of a page of another origin. */
+  private leavingTo: string | null = null
+  private foreignUrl: string | null = null
 
   constructor(
     readonly name: PageName,
@@ -76,7 +79,12 @@ export class ShellPage {
 
   /** The address of the document shown now: the base for addresses the page opens. */
   get url(): string {
-    return this.current?.window.location.href ?? this.iframe.src
+    try {
+      return this.current?.window.location.href ?? this.foreignUrl ?? this.iframe.src
+    } catch {
+      // A page of another origin is taking the place of ours and can't be read yet: where it was sent.
+      return this.leavingTo ?? this.iframe.src
+    }
   }
 
   get load(): PageLoad | null {
@@ -111,9 +119,21 @@ export class ShellPage {
     const win = this.iframe.contentWindow
     // A page from elsewhere (no document of ours to reach) or the empty first document gets no bridge.
     const doc = this.iframe.contentDocument
+    if (win && !doc) {
+      // A page of another origin took the place of ours (a link followed, say): ours is gone, and the new
+      // one can't be read, so it is known by the address it was loaded from.
+      if (this.current) this.endCurrent()
+      this.foreignUrl = this.leavingTo ?? this.iframe.src
+      return
+    }
     if (!win || !doc || doc.URL === 'about:blank') return
     // The page navigated by itself: its old document is gone.
     if (this.current) this.endCurrent()
+    this.foreignUrl = null
+    this.leavingTo = null
+    win.navigation?.addEventListener('navigate', (event) => {
+      if (!event.destination.sameDocument) this.leavingTo = event.destination.url
+    })
     const load = new PageLoad(this, win)
     this.current = load
     win.api = this.host.createApi(load)

@@ -129,6 +129,27 @@ test('"检查更新" with nothing on offer says 当前已是最新版本', async
   await expect(app.getByText('当前已是最新版本')).toBeVisible()
 })
 
+for (const [failure, answer, said] of [
+  ['a failure code', { reply: { code: 1, msg: '系统繁忙', data: null } }, '系统繁忙'],
+  ['HTTP 500', { status: 500 }, '检查更新失败'],
+  ['a body that is not JSON', { raw: '<html>' }, '检查更新失败'],
+  ['a time-out', { hang: true }, '检查更新失败'],
+] as const) {
+  test(`"检查更新" after ${failure} says ${said}, never 当前已是最新版本`, async ({ page, standin, fake }) => {
+    const app = await openApp(standin, { route: '/info', localStore: signedIn() })
+    // The root view asked once at its creation; the answer is for the page's own check.
+    await expect.poll(() => fake.requests('/kobu/app/version')).toHaveLength(1)
+    await fake.script('/kobu/app/version', [answer])
+    await page.clock.install()
+    await app.getByRole('button', { name: /检查更新/ }).tap()
+    await expect.poll(() => fake.requests('/kobu/app/version')).toHaveLength(2)
+    // The client's time-out: 5 s on the fake clock (only the hanging request waits for it).
+    if ('hang' in answer) await page.clock.runFor(5000)
+    await expect(app.getByText(said)).toBeVisible()
+    await expect(app.getByText('当前已是最新版本')).toBeHidden()
+  })
+}
+
 test('"退出登录" empties token and userInfo and lands on the WeChat login page', async ({ standin }) => {
   const app = await openApp(standin, { route: '/info', localStore: signedIn() })
   await app.getByRole('button', { name: '退出登录' }).tap()

@@ -1,8 +1,11 @@
 // @vitest-environment jsdom
 // jsdom, not happy-dom: the sanitiser does not work on happy-dom's DOM and would let everything through.
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import SafeHtml from './SafeHtml.vue'
+
+const openInAppBrowser = vi.hoisted(() => vi.fn())
+vi.mock('@/platform', () => ({ openInAppBrowser, openWin: vi.fn(), pushFromRight: {} }))
 
 async function mountSafe(html: string) {
   const wrapper = mount(SafeHtml, { props: { html } })
@@ -39,6 +42,15 @@ describe('SafeHtml', () => {
     expect(executableParts(wrapper.element)).toEqual([])
   })
 
+  it('drops forms and their controls, keeping their texts', async () => {
+    const wrapper = await mountSafe(
+      '<form action="https://a.example/post"><input name="q"><select><option>一</option></select>' +
+        '<textarea>说明</textarea><button formaction="/">提交</button></form>',
+    )
+    expect(wrapper.find('form, input, select, option, textarea, button').exists()).toBe(false)
+    expect(wrapper.text()).toContain('提交')
+  })
+
   it('keeps formatting, pictures, inline styles and web links', async () => {
     const wrapper = await mountSafe(
       '<p style="color: red"><b>粗</b><i>斜</i><img src="https://pic.example/a.png"><a href="https://shop.example/">店</a></p>',
@@ -68,5 +80,38 @@ describe('SafeHtml', () => {
     await wrapper.setProps({ html: '<p onclick="1">二</p>' })
     expect(wrapper.find('p').text()).toBe('二')
     expect(executableParts(wrapper.element)).toEqual([])
+  })
+
+  describe('a tapped link', () => {
+    beforeEach(() => openInAppBrowser.mockClear())
+
+    it.each([
+      ['a web address', '<a href="https://a.example/x">去</a>', 'https://a.example/x'],
+      ['a web address, tapped on its text inside', '<a href="http://a.example/"><b>去</b></a>', 'http://a.example/'],
+      ['a script address', '<a href="javascript:window.hit=1">去</a>', null],
+      ['a relative address', '<a href="/standin/">去</a>', null],
+      ['a page of the app', '<a href="#/login">去</a>', null],
+      ['a data address', '<a href="data:text/html,hi">去</a>', null],
+      ['a file address', '<a href="file:///x">去</a>', null],
+      ['an app scheme', '<a href="taobao://item">去</a>', null],
+      ['a link meant for a new window', '<a href="https://a.example/n" target="_blank">去</a>', 'https://a.example/n'],
+    ])(
+      'to %s never navigates the page and opens only a web address in the in-app browser',
+      async (_c, html, opened) => {
+        const host = document.body.appendChild(document.createElement('div'))
+        const hostTaps = vi.fn()
+        host.addEventListener('click', hostTaps)
+        const wrapper = mount(SafeHtml, { props: { html }, attachTo: host })
+        await loaded()
+        const tap = new MouseEvent('click', { bubbles: true, cancelable: true })
+        ;(wrapper.find('b').exists() ? wrapper.find('b') : wrapper.find('a')).element.dispatchEvent(tap)
+        expect(tap.defaultPrevented).toBe(true)
+        expect(openInAppBrowser.mock.calls).toEqual(opened ? [[opened]] : [])
+        // The host still hears the tap: a block with a link of its own follows it.
+        expect(hostTaps).toHaveBeenCalledOnce()
+        wrapper.unmount()
+        host.remove()
+      },
+    )
   })
 })

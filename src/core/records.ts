@@ -1,8 +1,24 @@
 // Records that the design, the store and several subsystems share, typed as the server sends them.
 
+// A code-0 reply may still carry `data` null, "" or of another shape than promised: replies are read
+// through these guards, so that a page draws what it has (or its empty view) instead of throwing.
+
 /** A JSON record (an object that is not a list): the first test of anything the server or the local store gives. */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** The value when it is a record, else an empty one. */
+export const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {})
+
+/** The elements of a list that pass the guard; none when the value is not a list. */
+export function listOf<T>(value: unknown, isItem: (item: unknown) => item is T): T[] {
+  return Array.isArray(value) ? value.filter(isItem) : []
+}
+
+export const isText = (value: unknown): value is string => typeof value === 'string'
+
+/** The texts of a list (picture addresses, HTML fragments); none when the value is not a list. */
+export const textsOf = (value: unknown): string[] => listOf(value, isText)
 
 /** A link of the page design: type 0 an in-app path, 1 a web page, 2 a marketplace page. */
 export interface DesignLink {

@@ -94,15 +94,25 @@ describe('the version request', () => {
 
 describe('the page-update check after no version offer', () => {
   it.each([
-    ['a failure reply', noOffer],
-    ['a transport failure', { message: '连接错误：500' }],
-  ])('with nothing on offer after %s, says so only when asked to', async (_case, reply) => {
-    post.mockReturnValue(call(reply))
-    await checker().check.getVersion()
-    expect(toast).not.toHaveBeenCalled()
-    await checker({ reportsUpToDate: true }).check.getVersion()
-    expect(toast).toHaveBeenCalledWith('当前已是最新版本')
-  })
+    ['a code-0 reply with data null', '当前已是最新版本', { code: 0, msg: '', data: null }],
+    ['a code-0 reply with data ""', '当前已是最新版本', { code: 0, msg: '', data: '' }],
+    ['a code-0 offer without a download address', '当前已是最新版本', { code: 0, msg: '', data: { update_log: '新' } }],
+    ['a failure reply', '已是最新版本', noOffer],
+    ['a failure reply without a message', '检查更新失败', { code: 1, msg: '', data: null }],
+    ['a transport failure', '检查更新失败', { message: '连接错误：500' }],
+    ['a body that is not a reply', '检查更新失败', { message: '', response: { status: 200, data: '<html>' } }],
+  ])(
+    'after %s opens no dialog, and with nothing else on offer says %s only when asked to',
+    async (_case, said, reply) => {
+      post.mockReturnValue(call(reply))
+      const quiet = checker().check
+      await quiet.getVersion()
+      expect([quiet.isVersionOpen, quiet.offer]).toEqual([false, null])
+      expect(toast).not.toHaveBeenCalled()
+      await checker({ reportsUpToDate: true }).check.getVersion()
+      expect(toast).toHaveBeenCalledWith(said)
+    },
+  )
 
   it('offers a package that is not silent in the page-update dialog', async () => {
     post.mockReturnValue(call(noOffer))

@@ -1,7 +1,7 @@
 import { computed, onScopeDispose, reactive, ref } from 'vue'
 import { useRoute } from 'vue-router'
 import { toast } from '@/core/toast'
-import { isOk } from '@/core/http'
+import { isOk, type Completion } from '@/core/http'
 import {
   addShellListener,
   deviceFacts,
@@ -13,12 +13,15 @@ import {
   rebootApp,
   type SmartUpdatePackage,
 } from '@/platform'
-import { postVersion, type VersionOffer } from './api'
+import { postVersion, versionOfferOf, type VersionOffer } from './api'
 
 export interface UpdateCheckOptions {
   /** Show the version dialog's heading even when the offer has no log. */
   alwaysShowHeading?: boolean
-  /** Say "当前已是最新版本" when neither a version nor a page update is on offer. */
+  /**
+   * Say "当前已是最新版本" when neither a version nor a page update is on offer; when the version request
+   * failed, what the failure says instead.
+   */
   reportsUpToDate?: boolean
 }
 
@@ -32,6 +35,20 @@ function firstPackage(
 ): SmartUpdatePackage | null {
   const list = Array.isArray(answer) ? answer : answer?.packages
   return list?.[0] ?? null
+}
+
+/** A failed check must not claim the app is up to date. */
+export const checkFailedText = '检查更新失败'
+
+/**
+ * What the account page says when nothing is on offer. Only a code-0 reply says the app is up to date; any
+ * other code means no version is offered, and its own message says why (else ours); a transport failure,
+ * an HTTP error or a body that is not JSON ends in ours.
+ */
+function nothingOnOfferText(reply: Completion<unknown>): string {
+  if (reply.code === 0) return '当前已是最新版本'
+  if (reply.code !== undefined && typeof reply.msg === 'string' && reply.msg !== '') return reply.msg
+  return checkFailedText
 }
 
 const isForced = (offer: VersionOffer | null) => !!offer && (offer.is_force === true || Number(offer.is_force) === 1)
@@ -73,19 +90,20 @@ export function useUpdateCheck(options: UpdateCheckOptions = {}) {
       version: deviceFacts().appVersion,
       ...(type === undefined ? {} : { type }),
     })
-    if (isOk(reply)) {
-      offer.value = reply.data
+    const offered = isOk(reply) ? versionOfferOf(reply.data) : null
+    if (offered) {
+      offer.value = offered
       isVersionOpen.value = true
       return
     }
-    checkPageUpdate()
+    checkPageUpdate(nothingOnOfferText(reply))
   }
 
-  function checkPageUpdate() {
+  function checkPageUpdate(nothingOnOffer: string) {
     mam()?.checkSmartUpdate((answer) => {
       const found = firstPackage(answer)
       if (!found) {
-        if (options.reportsUpToDate) toast('当前已是最新版本')
+        if (options.reportsUpToDate) toast(nothingOnOffer)
         return
       }
       updatePackage.value = found

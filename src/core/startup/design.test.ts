@@ -38,6 +38,9 @@ describe('applyMainDesign', () => {
     ['a theme that is not JSON', { footer: JSON.stringify(footer), content: '[]', theme: '{oops' }],
     ['a content that is not a list of blocks', { footer: JSON.stringify(footer), content: '{"name":1}', theme: '' }],
     ['a footer that is not JSON', { footer: 'nope', content: '[]', theme: JSON.stringify(theme) }],
+    // A code-0 reply may still carry no record: start-up then shows its failure view instead of a blank app.
+    ['a reply whose data is null', null],
+    ['a reply whose data is ""', ''],
   ])('applies nothing for %s', (_, reply) => {
     expect(applyMainDesign(reply)).toBe(false)
     const store = useGlobalStore()

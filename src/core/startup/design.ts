@@ -55,7 +55,7 @@ export interface ParsedMainDesign {
 }
 
 /** Parses the three fields of a main design, or null when any of them is unreadable. */
-export function parseMainDesign(reply: DesignReply | null | undefined): ParsedMainDesign | null {
+export function parseMainDesign(reply: unknown): ParsedMainDesign | null {
   if (!isRecord(reply)) return null
   const footer = parseField(reply.footer, (v): v is FooterRecord => isRecord(v))
   const content = parseField(reply.content, isBlockList)
@@ -69,7 +69,7 @@ export function parseMainDesign(reply: DesignReply | null | undefined): ParsedMa
  * "edit-header" block as the search look. All or nothing: an unreadable field applies none.
  * Returns whether the design was applied.
  */
-export function applyMainDesign(reply: DesignReply | null | undefined): boolean {
+export function applyMainDesign(reply: unknown): boolean {
   const design = parseMainDesign(reply)
   if (!design) return false
   const store = useGlobalStore()

@@ -1,5 +1,6 @@
 // Coupon goods as the marketplace list endpoints send them. Money comes as number or text and is
 // shown as it comes.
+import { isRecord } from '@/core/records'
 
 /** Marketplace code of a goods record and of the goods detail route: 11 Taobao, 12 Tmall, 21 JD, 31 Pinduoduo. */
 export type MarketType = 11 | 12 | 21 | 31
@@ -38,6 +39,9 @@ export interface GoodsRecord {
   /** Detail replies are merged in whole. */
   [key: string]: unknown
 }
+
+/** A goods record of a reply: any record will do, since every field is optional (a list drops the rest). */
+export const isGoodsRecord = (value: unknown): value is GoodsRecord => isRecord(value)
 
 // The search screens' records.
 

@@ -1,13 +1,15 @@
 import { isOk, type Completion } from '@/core/http'
 import { localStore } from '@/core/localStore'
+import { isRecord } from '@/core/records'
 import type { SlidesReply } from './types'
 
 /**
  * Keeps the slides of every channel for the channel pages under `slideInfo`: the reply's JSON text, which
- * the local store encodes once more (readers parse what they read), or "{}" after any failure.
+ * the local store encodes once more (readers parse what they read), or "{}" after any failure and for a
+ * reply that holds no record.
  */
 export function storeSlideInfo(reply: Completion<SlidesReply>): void {
-  localStore.set('slideInfo', isOk(reply) ? JSON.stringify(reply.data) : '{}')
+  localStore.set('slideInfo', isOk(reply) && isRecord(reply.data) ? JSON.stringify(reply.data) : '{}')
 }
 
 /** One slide of a channel: its picture and the web address a tap opens ("" for none). */
@@ -24,9 +26,6 @@ function parsed(value: unknown): unknown {
     return null
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 function slideEntry(value: unknown): SlideEntry[] {
   // A bare picture address shows its picture and opens nothing.

@@ -14,7 +14,12 @@ export interface ChannelRecord {
 /** A chosen channel's slides and sub-categories (data of `/kobu/user/get-category`). */
 export interface SubCategoryReply {
   img?: string[]
-  category?: { img: string; title: string }[]
+  category?: SubCategory[]
+}
+
+export interface SubCategory {
+  img: string
+  title: string
 }
 
 /** The slides of every channel by channel type ("sys_11", "hdk_10", ...), as the server sends them. */

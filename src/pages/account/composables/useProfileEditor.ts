@@ -1,8 +1,10 @@
 import { reactive, ref } from 'vue'
 import { isOk } from '@/core/http'
-import { isRecord, type UserInfo } from '@/core/records'
+import { isRecord, isText, type UserInfo } from '@/core/records'
 import { useUserStore } from '@/core/store'
+import { useSubmit } from '@/core/submit'
 import { postProfile } from '../api'
+import type { SavedProfile } from '../types'
 import type { PictureTarget } from './usePicturePicker'
 
 /**
@@ -15,6 +17,7 @@ export function useProfileEditor() {
   const draft = reactive<UserInfo>({ ...user.userInfo })
   const newAvatar = ref('')
   const newQrcode = ref('')
+  const saving = useSubmit()
 
   /** A picked picture shows at once where the record already has one, and waits for the save. */
   function takePicture(target: PictureTarget, picture: string) {
@@ -27,27 +30,36 @@ export function useProfileEditor() {
     }
   }
 
-  /** Saves the form; on success stores the stored record with the saved fields, and answers true. */
+  /**
+   * Saves the form; on success stores the stored record with the saved fields, and answers true. A field the
+   * reply does not give as text keeps what the record has. A save tapped while one is pending sends nothing.
+   */
   async function save(): Promise<boolean> {
     const sentAvatar = newAvatar.value
     const sentQrcode = newQrcode.value
-    const reply = await postProfile({
-      avatar: sentAvatar,
-      nickname: draft.nickname ?? '',
-      realname: draft.realname ?? '',
-      person_signature: draft.person_signature ?? '',
-      service_qrcode: sentQrcode,
-      wx_number: draft.wx_number ?? '',
-    })
+    const reply = await saving.send(() =>
+      postProfile({
+        avatar: sentAvatar,
+        nickname: draft.nickname ?? '',
+        realname: draft.realname ?? '',
+        person_signature: draft.person_signature ?? '',
+        service_qrcode: sentQrcode,
+        wx_number: draft.wx_number ?? '',
+      }),
+    )
     if (!isOk(reply) || !isRecord(reply.data)) return false
     const saved = reply.data
     const record: UserInfo = { ...user.userInfo }
-    if (sentAvatar) record.avatar = saved.avatar
-    if (sentQrcode) record.service_qrcode = saved.service_qrcode
-    record.nickname = saved.nickname
-    record.realname = saved.realname
-    record.person_signature = saved.person_signature
-    record.wx_number = saved.wx_number
+    const savedText = (field: keyof SavedProfile): string | undefined => {
+      const value = saved[field]
+      return isText(value) ? value : record[field]
+    }
+    if (sentAvatar) record.avatar = savedText('avatar')
+    if (sentQrcode) record.service_qrcode = savedText('service_qrcode')
+    record.nickname = savedText('nickname')
+    record.realname = savedText('realname')
+    record.person_signature = savedText('person_signature')
+    record.wx_number = savedText('wx_number')
     user.setUserInfo(record)
     Object.assign(draft, record)
     newAvatar.value = ''
@@ -55,5 +67,5 @@ export function useProfileEditor() {
     return true
   }
 
-  return { draft, newAvatar, newQrcode, takePicture, save }
+  return { draft, newAvatar, newQrcode, takePicture, save, saving }
 }

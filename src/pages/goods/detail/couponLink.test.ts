@@ -12,7 +12,10 @@ const sdk = vi.hoisted(() => ({
 }))
 const openWebPage = vi.hoisted(() => vi.fn())
 vi.mock('@/platform', () => ({ aliBC: () => sdk }))
-vi.mock('@/core/navigation', () => ({ openWebPage }))
+vi.mock('@/core/navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/navigation')>()),
+  openWebPage,
+}))
 
 const url = 'https://uland.taobao.com/coupon/edetail?itemId=1'
 
@@ -43,6 +46,17 @@ describe('openCouponLink', () => {
       expect(openWebPage).toHaveBeenCalledWith(url)
       expect(sdk.asyncInit).not.toHaveBeenCalled()
     }
+  })
+
+  it.each([
+    ['a script address', 'javascript:alert(1)', 0],
+    ['a data address', 'data:text/html,<script>1</script>', 1],
+    ['a file address', 'file:///x', 0],
+    ['an app scheme', 'tbopen://m.taobao.com', 2],
+  ])('opens nothing on either road for %s, and says so', (_case, badUrl, market) => {
+    expect(openCouponLink(badUrl, market, 1, vi.fn())).toBe(false)
+    expect(sdk.asyncInit).not.toHaveBeenCalled()
+    expect(openWebPage).not.toHaveBeenCalled()
   })
 
   it('does nothing when the SDK does not start', () => {

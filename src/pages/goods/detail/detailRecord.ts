@@ -1,8 +1,7 @@
 // How the goods detail completes its record: which marketplace it is, and how each reply is merged in.
 // Every function returns a new record; the page writes it back under `supergoods`.
 import { marketTypeOf } from '../market'
-import { isRecord } from '@/core/records'
-import type { GoodsRecord } from '../types'
+import { isGoodsRecord, type GoodsRecord } from '../types'
 
 /** The detail's marketplace index: 0 Taobao (11), 1 Tmall (12), 2 JD (21), 3 Pinduoduo (31). */
 export type MarketIndex = 0 | 1 | 2 | 3
@@ -19,9 +18,6 @@ export const isTaobaoFamily = (index: MarketIndex | null): index is 0 | 1 => ind
 
 /** A record with its coupon link is complete: nothing more is requested for it. */
 export const isComplete = (record: GoodsRecord): boolean => !!record.coupon_url
-
-// The server's records are taken as they come: every field a goods record names is optional.
-const isGoodsRecord = (value: unknown): value is GoodsRecord => isRecord(value)
 
 const fieldsOf = (data: unknown): GoodsRecord => (isGoodsRecord(data) ? data : {})
 

@@ -3,6 +3,7 @@
 import { computed, nextTick, useTemplateRef } from 'vue'
 import { useRoute } from 'vue-router'
 import { deviceFacts } from '@/platform'
+import { textsOf } from '@/core/records'
 import { marketMark } from '../market'
 import { isTaobaoFamily } from './detailRecord'
 import { detailSections, headerOffsetRem } from './detailScroll'
@@ -29,7 +30,7 @@ export function useDetailPage() {
     offset: headerOffsetRem(safeArea.top, document.documentElement.clientWidth),
     sections: detailSections(hasGuessLike),
     mark: computed(() => marketMark(record.value?.type)),
-    pictures: computed(() => (Array.isArray(record.value?.small_images) ? record.value.small_images : [])),
+    pictures: computed(() => textsOf(record.value?.small_images)),
     isFavourite: computed(() => collectStatus.value === 1),
   }
 }

@@ -8,7 +8,7 @@ import { useUserStore } from '@/core/store'
 import { $aliPay as aliPay } from '@/core/constants'
 import { copyText } from '@/core/copyText'
 import { closeLoading, showLoading, toast } from '@/core/toast'
-import { goBack, jumpTo } from '@/core/navigation'
+import { goBack, isWebAddress, jumpTo } from '@/core/navigation'
 import { openWin, pushFromLeft } from '@/platform'
 import {
   fetchGuessLike,
@@ -37,8 +37,8 @@ import {
   withTaobaoDetail,
   withTaobaoLink,
 } from './detailRecord'
-import { isRecord } from '@/core/records'
-import { createLinkWaits } from './linkWaits'
+import { isRecord, recordOf } from '@/core/records'
+import { createLinkWaits, linkFailedText } from './linkWaits'
 import { goodsDetailRoute, storeSupergoodsAt, supergoods } from '../goodsDetail'
 import type { GoodsRecord } from '../types'
 
@@ -68,7 +68,13 @@ export function parseDetailQuery(query: LocationQuery): DetailQuery {
   }
 }
 
-const collectStatusOf = (reply: CollectionReply | null | undefined): number => Number(reply?.collectStatus)
+/** The favourite state a collection reply gives; null when it gives none (the star keeps its state). */
+function collectStatusOf(data: CollectionReply | null | undefined): number | null {
+  const status = recordOf(data).collectStatus
+  return typeof status === 'number' || (typeof status === 'string' && status !== '') ? Number(status) : null
+}
+
+const hasWebLink = (record: GoodsRecord | null): boolean => isWebAddress(record?.coupon_url)
 
 /** Runs `then` once a call has ended in any way, in a later turn than its completion. */
 function whenEnded(call: PendingCall<unknown>, then: () => void): void {
@@ -114,7 +120,10 @@ export function useGoodsDetail(initialQuery: DetailQuery, onItemChange: () => vo
     sendFootprint(mine)
   }
 
-  /** A link request: merged on code 0 and served; a failure reply, a failure value or no link at all fail it. */
+  /**
+   * A link request: merged on code 0 and served; a failure reply, a failure value or no link at all fail it,
+   * and so does a link that is no web address (`javascript:`, `data:`, `file:`), which nothing may open.
+   */
   function requestLink<T>(
     mine: number,
     call: PendingCall<Completion<T>>,
@@ -122,7 +131,7 @@ export function useGoodsDetail(initialQuery: DetailQuery, onItemChange: () => vo
   ) {
     void call.then((reply) => {
       if (mine !== entry) return
-      if (isOk(reply) && update(mine, (current) => merge(current, reply.data)) && record.value?.coupon_url) {
+      if (isOk(reply) && update(mine, (current) => merge(current, reply.data)) && hasWebLink(record.value)) {
         linkSucceeded(mine)
       } else {
         // Only a failure reply's message is shown: a code-0 reply without a link carries a success text.
@@ -177,7 +186,7 @@ export function useGoodsDetail(initialQuery: DetailQuery, onItemChange: () => vo
     if (!user.token || !record.value) return
     const call = postCollection(collectionFields(record.value, query, CollectionStatus.Footprint))
     void call.then((reply) => {
-      if (mine === entry && isOk(reply)) collectStatus.value = collectStatusOf(reply.data)
+      if (mine === entry && isOk(reply)) collectStatus.value = collectStatusOf(reply.data) ?? collectStatus.value
     })
     // A waiting favourite goes on however the footprint ends, and its spinner goes off.
     whenEnded(call, () => {
@@ -189,8 +198,9 @@ export function useGoodsDetail(initialQuery: DetailQuery, onItemChange: () => vo
   function tobuy() {
     if (!user.token) return void jumpTo('/wechatLogin')
     const url = record.value?.coupon_url
-    if (url) openCouponLink(url, marketIndex, aliPay, (message) => message && toast(message))
-    else waits.wait('buy', '领券链接生成中')
+    if (!url) return waits.wait('buy', '领券链接生成中')
+    // A link that is no web address counts as none.
+    if (!openCouponLink(url, marketIndex, aliPay, (message) => message && toast(message))) toast(linkFailedText)
   }
 
   /** "分享" */
@@ -208,7 +218,7 @@ export function useGoodsDetail(initialQuery: DetailQuery, onItemChange: () => vo
     if (!isComplete(current)) return waits.wait('favourite')
     const mine = entry
     void postCollection(collectionFields(current, query, CollectionStatus.Favourite)).then((reply) => {
-      if (mine === entry && isOk(reply)) collectStatus.value = collectStatusOf(reply.data)
+      if (mine === entry && isOk(reply)) collectStatus.value = collectStatusOf(reply.data) ?? collectStatus.value
     })
   }
 

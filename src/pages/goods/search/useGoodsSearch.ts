@@ -1,7 +1,8 @@
 import { computed, ref, shallowRef } from 'vue'
 import { usePagedList } from '@/components/pagedList/usePagedList'
 import { fetchSearchPage, type SearchFields } from '../api'
-import type { GoodsRecord } from '../types'
+import { listOf } from '@/core/records'
+import { isGoodsRecord, type GoodsRecord } from '../types'
 import { initialSort, sortCode, tapSort, type SortTab } from './resultsSort'
 import { recordSearchWord } from './searchHistory'
 import { searchMarkets, type SearchIndex } from './searchMarkets'
@@ -26,7 +27,7 @@ export function useGoodsSearch() {
       const { index: searched, ...fields } = current.value
       return fetchSearchPage(searched, { page, ...fields })
     },
-    readPage: (data) => (Array.isArray(data) ? { rows: data } : null),
+    readPage: (data) => (Array.isArray(data) ? { rows: listOf(data, isGoodsRecord) } : null),
     immediate: false,
   })
 

@@ -3,6 +3,7 @@ import { isOk } from '@/core/http'
 import { usePagedList } from '@/components/pagedList/usePagedList'
 import type { GoodsRecord } from '@/pages/goods/types'
 import { fetchHomeFeed, fetchSubCategories } from '../api'
+import { feedPageOf, subCategoriesOf } from '../replies'
 import { initialSort, rank, type SortChoice } from '../sortBar'
 import type { ChannelRecord, HomeFeedReply, SubCategoryReply } from '../types'
 
@@ -22,7 +23,7 @@ export function useHomeFeed() {
 
   const feed = usePagedList<GoodsRecord, HomeFeedReply>({
     fetchPage: (page) => fetchHomeFeed(page, hasChannel.value ? { cid: cid.value, sort: sort.value.code } : null),
-    readPage: (data) => (Array.isArray(data.goodsList) ? { rows: data.goodsList, next: data.min_id } : null),
+    readPage: feedPageOf,
   })
 
   /** Chooses a tab: "精选" (index 0, no channel) or a channel; the feed starts over. */
@@ -31,7 +32,9 @@ export function useHomeFeed() {
     cid.value = channel ? channel.from_cid : ''
     // A failure reply keeps what was shown (the client shows its message); a failed transport shows none.
     if (channel)
-      void fetchSubCategories(channel.from_cid).then((reply) => (other.value = isOk(reply) ? reply.data : {}))
+      void fetchSubCategories(channel.from_cid).then(
+        (reply) => (other.value = isOk(reply) ? subCategoriesOf(reply.data) : {}),
+      )
     feed.reset()
   }
 
