@@ -7,7 +7,7 @@ import { toCents, formatCentsShort } from '@/core/money'
 import { jumpTo } from '@/core/navigation'
 import { toast } from '@/core/toast'
 import type { GoodsAttrRow, MallGoodsDetailRecord } from '../types'
-import { oneAtATime } from '@/core/oneAtATime'
+import { useSubmit } from '@/core/submit'
 import {
   buyAttrId,
   cartAttrId,
@@ -90,32 +90,29 @@ export function useAttrPanel(record: Readonly<Ref<MallGoodsDetailRecord | null>>
     return shown
   }
 
-  const addOnce = oneAtATime()
-  const buyOnce = oneAtATime()
+  const adding = useSubmit()
+  const buying = useSubmit()
 
   function addToCart() {
     const shown = sendable()
     if (!shown) return
-    addOnce(() => {
-      const call = mallCartAdd('add', goodsId, sendableQuantity(quantity.value), cartAttrId(shown, attrId.value))
-      void call.then((reply) => {
+    const quantityToSend = sendableQuantity(quantity.value)
+    void adding
+      .send(() => mallCartAdd('add', goodsId, quantityToSend, cartAttrId(shown, attrId.value)))
+      .then((reply) => {
         if (!isOk(reply)) return
         toast('加入购物车成功')
         isOpen.value = false
       })
-      return call
-    })
   }
 
   function buyNow() {
     if (!sendable()) return
-    buyOnce(() => {
-      const call = mallCartInterim(goodsId, sendableQuantity(quantity.value), buyAttrId(attrId.value))
-      void call.then((reply) => {
+    void buying
+      .send(() => mallCartInterim(goodsId, sendableQuantity(quantity.value), buyAttrId(attrId.value)))
+      .then((reply) => {
         if (isOk(reply)) void jumpTo({ name: 'mallFirmOrder', query: { data: orderQueryData(reply.data) } })
       })
-      return call
-    })
   }
 
   return {

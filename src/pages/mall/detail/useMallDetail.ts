@@ -7,7 +7,7 @@ import { jumpTo } from '@/core/navigation'
 import { toast } from '@/core/toast'
 import { callPhone } from '@/platform'
 import type { MallGoodsDetailRecord } from '../types'
-import { oneAtATime } from '@/core/oneAtATime'
+import { useSubmit } from '@/core/submit'
 import { useAttrPanel } from './useAttrPanel'
 import { flipMark, markOf, readDetail, serviceWay } from './detailRules'
 
@@ -32,16 +32,12 @@ export function useMallDetail(goodsId: string) {
 
   /** A toggle that the server keeps: on code 0 the mark flips and the reply's message shows. */
   function toggler(mark: Ref<number>, send: () => PendingCall<Completion<unknown>>) {
-    const once = oneAtATime()
+    const submit = useSubmit()
     return () =>
-      once(() => {
-        const call = send()
-        void call.then((reply) => {
-          if (!isOk(reply)) return
-          mark.value = flipMark(mark.value)
-          showMessage(reply.msg)
-        })
-        return call
+      void submit.send(send).then((reply) => {
+        if (!isOk(reply)) return
+        mark.value = flipMark(mark.value)
+        showMessage(reply.msg)
       })
   }
 

@@ -1,8 +1,8 @@
-import { reactive, shallowRef } from 'vue'
+import { reactive, shallowRef, toRef } from 'vue'
 import { mallCartCheckout, mallOrderCreate } from '@/core/api/mall'
 import { isOk } from '@/core/http'
 import { jumpTo } from '@/core/navigation'
-import { oneAtATime } from '@/core/oneAtATime'
+import { useSubmit } from '@/core/submit'
 import { isRecord } from '@/core/records'
 import type { CheckoutShop, CheckoutSummary } from './types'
 
@@ -18,7 +18,7 @@ export const noteKey = (shop: CheckoutShop): string => String(shop.shopInfo?.id 
 export function useFirmOrder(source: OrderSource) {
   const summary = shallowRef<CheckoutSummary | null>(null)
   const notes = reactive<Record<string, string>>({})
-  const sendOnce = oneAtATime()
+  const submit = useSubmit()
 
   const checkout = source.kind === 'cart' ? mallCartCheckout() : mallCartCheckout('interim', source.data)
   void checkout.then((reply) => {
@@ -31,16 +31,14 @@ export function useFirmOrder(source: OrderSource) {
 
   function create(): void {
     const shops = summary.value?.cartList ?? []
-    sendOnce(() => {
-      const note: Record<string, string> = {}
-      for (const shop of shops) note[noteKey(shop)] = notes[noteKey(shop)] ?? ''
-      const call = mallOrderCreate(source.kind === 'interim' ? source.data : undefined, note)
-      void call.then((reply) => {
+    const note: Record<string, string> = {}
+    for (const shop of shops) note[noteKey(shop)] = notes[noteKey(shop)] ?? ''
+    void submit
+      .send(() => mallOrderCreate(source.kind === 'interim' ? source.data : undefined, note))
+      .then((reply) => {
         if (isOk(reply)) void jumpTo({ name: 'mallPayMent', query: { orderId: String(reply.data) } })
       })
-      return call
-    })
   }
 
-  return { summary, notes, isSending: sendOnce.isPending, create }
+  return { summary, notes, isSending: toRef(submit, 'isPending'), create }
 }

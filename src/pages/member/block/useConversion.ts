@@ -1,7 +1,8 @@
-import { computed, ref } from 'vue'
+import { computed, ref, toRef } from 'vue'
 import { isOk } from '@/core/http'
 import { goBack } from '@/core/navigation'
 import { useGlobalStore } from '@/core/store'
+import { useSubmit } from '@/core/submit'
 import { toast } from '@/core/toast'
 import { postConversion } from './api'
 import { conversionEstimate, conversionProblem, conversionRules, type ConversionKind } from './conversion'
@@ -19,25 +20,21 @@ export function useConversion(kind: ConversionKind) {
 
   const amount = ref('')
   const estimate = computed(() => conversionEstimate(kind, amount.value, ratio))
-  // Until the call has ended in any way: a second tap would post the conversion twice.
-  const isSending = ref(false)
+  const submit = useSubmit()
 
   function fillAll(): void {
     amount.value = String(held)
   }
 
   async function send(): Promise<void> {
-    if (isSending.value) return
+    if (submit.isPending) return
     const problem = conversionProblem(kind, amount.value, held)
     if (problem) return toast(problem)
-    isSending.value = true
-    const call = postConversion(kind, amount.value)
-    void call.settled.then(() => (isSending.value = false))
-    const reply = await call
+    const reply = await submit.send(() => postConversion(kind, amount.value))
     if (!isOk(reply)) return
     if (reply.msg) toast(reply.msg)
     goBack()
   }
 
-  return { held, amount, estimate, isSending, fillAll, send }
+  return { held, amount, estimate, isSending: toRef(submit, 'isPending'), fillAll, send }
 }

@@ -1,7 +1,7 @@
-import { computed, ref } from 'vue'
+import { computed, ref, toRef } from 'vue'
 import { isOk } from '@/core/http'
 import { jumpTo } from '@/core/navigation'
-import { oneAtATime } from '@/core/oneAtATime'
+import { useSubmit } from '@/core/submit'
 import { isRecord, type UserInfo } from '@/core/records'
 import { useUserStore } from '@/core/store'
 import { toast } from '@/core/toast'
@@ -21,7 +21,7 @@ export function useCashWithdrawal() {
   const way = ref<WithdrawWay>('alipay')
   const menu = ref<WayEntry[]>([])
   const amount = ref('')
-  const send = oneAtATime()
+  const submit = useSubmit()
 
   void fetchCashWithdrawInfo().then((reply) => {
     if (!isOk(reply) || !isRecord(reply.data)) return
@@ -53,9 +53,9 @@ export function useCashWithdrawal() {
       balance: settings.value?.credit3,
     })
     if (problem) return toast(problem)
-    send(() => {
-      const call = postCashWithdrawal(typed, way.value)
-      void call.then((reply) => {
+    void submit
+      .send(() => postCashWithdrawal(typed, way.value))
+      .then((reply) => {
         if (!isOk(reply)) return
         if (reply.msg) toast(reply.msg)
         const figures = afterWithdrawal(settings.value ?? {}, typed)
@@ -64,8 +64,6 @@ export function useCashWithdrawal() {
         userStore.setUserInfo(user.value)
         amount.value = ''
       })
-      return call
-    })
   }
 
   return {
@@ -76,7 +74,7 @@ export function useCashWithdrawal() {
     amount,
     balance,
     pending,
-    isSending: send.isPending,
+    isSending: toRef(submit, 'isPending'),
     fillAll,
     openAccount,
     withdraw,
