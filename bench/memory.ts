@@ -45,6 +45,8 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/share?type=11&id=1&i=0',
   '/mall/cart',
   '/mall/firmOrder?type=cart',
+  '/personSpeak',
+  '/personArticle?id=301',
 ]
 
 type Step = 'detail' | 'back' | 'screen'

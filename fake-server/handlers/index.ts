@@ -17,6 +17,7 @@ import { memberHandlers } from './member.ts'
 import { mallHomeHandlers } from './mallHome.ts'
 import { qrcodeHandlers } from './qrcode.ts'
 import { withdrawalHandlers } from './withdrawal.ts'
+import { talentHandlers } from './talent.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -38,6 +39,7 @@ export const handlers: HandlerTable = {
   ...qrcodeHandlers,
   ...withdrawalHandlers,
   ...channelGoodsHandlers,
+  ...talentHandlers,
 }
 
 /** The paths where the server answers with a picture it draws. */

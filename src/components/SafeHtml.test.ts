@@ -62,6 +62,11 @@ describe('SafeHtml', () => {
     expect(wrapper.find('a').attributes('href')).toBe('https://shop.example/')
   })
 
+  it('keeps the class and id that pages find their elements by (the goods links of an article)', async () => {
+    const wrapper = await mountSafe('<div class="single-info" id="itemid123"><p>商品</p></div>')
+    expect(wrapper.find('#itemid123').classes()).toEqual(['single-info'])
+  })
+
   it('drops style elements, which would restyle the whole app, and keeps the text around them', async () => {
     const wrapper = await mountSafe('<p style="color: red">文</p><style>body { display: none }</style>')
     expect(wrapper.find('style').exists()).toBe(false)

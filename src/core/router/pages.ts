@@ -53,4 +53,6 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   liveBroadcast: () => import('@/pages/home/channel/LiveBroadcastPage.vue'),
   mallCart: () => import('@/pages/mall/cart/MallCartPage.vue'),
   mallFirmOrder: () => import('@/pages/mall/firmOrder/MallFirmOrderPage.vue'),
+  personSpeak: () => import('@/pages/home/articles/PersonSpeakPage.vue'),
+  personArticle: () => import('@/pages/home/articles/PersonArticlePage.vue'),
 }
