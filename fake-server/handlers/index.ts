@@ -18,6 +18,7 @@ import { mallHomeHandlers } from './mallHome.ts'
 import { qrcodeHandlers } from './qrcode.ts'
 import { withdrawalHandlers } from './withdrawal.ts'
 import { talentHandlers } from './talent.ts'
+import { flashSaleAndTreeHandlers } from './flashSaleAndTree.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -40,6 +41,7 @@ export const handlers: HandlerTable = {
   ...withdrawalHandlers,
   ...channelGoodsHandlers,
   ...talentHandlers,
+  ...flashSaleAndTreeHandlers,
 }
 
 /** The paths where the server answers with a picture it draws. */

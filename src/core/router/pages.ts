@@ -55,4 +55,6 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallFirmOrder: () => import('@/pages/mall/firmOrder/MallFirmOrderPage.vue'),
   personSpeak: () => import('@/pages/home/articles/PersonSpeakPage.vue'),
   personArticle: () => import('@/pages/home/articles/PersonArticlePage.vue'),
+  sort: () => import('@/pages/home/sort/SortPage.vue'),
+  fastrob: () => import('@/pages/home/fastrob/FastrobPage.vue'),
 }

@@ -2,7 +2,15 @@
 import { post } from '@/core/http'
 import type { PageValue } from '@/components/pagedList/usePagedList'
 import type { GoodsRecord } from '@/pages/goods/types'
-import type { ChannelRecord, FeedChannel, HomeFeedReply, MarketCategory, SlidesReply, SubCategoryReply } from './types'
+import type {
+  CategoryRoot,
+  ChannelRecord,
+  FeedChannel,
+  HomeFeedReply,
+  MarketCategory,
+  SlidesReply,
+  SubCategoryReply,
+} from './types'
 
 export const fetchChannels = () => post<ChannelRecord[]>('/kobu/home/channel', { type: 1 })
 
@@ -43,3 +51,10 @@ export const fetchOptionalGoods = (page: PageValue) =>
 /** One page of a Taobao keyword search; its first row may carry the next page's `min_id`. */
 export const fetchThemedGoods = (page: PageValue, keyword: string) =>
   post<GoodsRecord[]>('/kobu/taobao/search', { page, keyword }, true, true)
+
+/** The whole category tree of the category tab (the client shows failures). */
+export const fetchCategoryTree = () => post<CategoryRoot[]>('/kobu/hao/super-classify', {}, true)
+
+/** One page of a flash-sale slot's goods, by the slot's `hour_type`. */
+export const fetchFlashSale = (page: PageValue, hourType: number) =>
+  post<GoodsRecord[]>('/kobu/hao/fast-buy', { page, hour_type: hourType }, true, true)

@@ -41,3 +41,22 @@ export interface MarketCategory {
   /** Sent as `cid`; "" for all. */
   from_cid: number | string
 }
+
+/** A third-level category: shown in a group's grid, its name handed to the keyword list. */
+export interface CategoryEntry {
+  son_name?: string
+  imgurl?: string
+}
+
+/** A second-level group under a first-level category. */
+export interface CategoryGroup {
+  next_name?: string
+  info?: CategoryEntry[]
+}
+
+/** A first-level category of the tree (data of `/kobu/hao/super-classify`: a list of them). */
+export interface CategoryRoot {
+  main_name?: string
+  cid?: number | string
+  data?: CategoryGroup[]
+}
