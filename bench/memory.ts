@@ -47,6 +47,8 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/mall/firmOrder?type=cart',
   '/personSpeak',
   '/personArticle?id=301',
+  '/sort',
+  '/fastrob',
 ]
 
 type Step = 'detail' | 'back' | 'screen'

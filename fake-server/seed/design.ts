@@ -18,12 +18,13 @@ function tab(key: string, text: string, url: string) {
 
 export const mainFooter = {
   bgColor: '#ffffff',
-  num: 4,
+  num: 5,
   items: {
     '1': tab('home', '首页', '/home'),
     '2': tab('super', '超级搜', '/super'),
-    '3': tab('materials', '素材', '/materials'),
-    '4': tab('my', '我的', '/my'),
+    '3': tab('sort', '分类', '/sort'),
+    '4': tab('materials', '素材', '/materials'),
+    '5': tab('my', '我的', '/my'),
   },
 }
 
