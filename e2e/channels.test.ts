@@ -287,8 +287,14 @@ test.describe('the feed channel', () => {
     await app.evaluate(() => (location.hash = '#/classify?type=hdk_10&title=9.9包邮'))
     await expect.poll(() => routeOf(app).query).toEqual({ type: 'hdk_10', title: '9.9包邮' })
     await expect(goodsRows(app)).toHaveCount(10)
-    await scrollToEnd(app)
-    await expect(goodsRows(app)).toHaveCount(20)
+    // On a loaded machine the slides and rows may still grow after one scroll: scroll until page 2 is there.
+    await expect
+      .poll(async () => {
+        const shown = await goodsRows(app).count()
+        if (shown < 20) await scrollToEnd(app)
+        return shown
+      })
+      .toBe(20)
     const rowTitle = (await app.locator('.goods__title').nth(13).innerText()).trim()
     await app
       .getByText(rowTitle)
