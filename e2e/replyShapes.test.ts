@@ -56,7 +56,8 @@ for (const data of [null, ''] as const) {
     await fake.script('/kobu/home/goods-list', [emptyData(data)])
     const list = app.locator('.paged-list')
     await list.evaluate((box) => box.scrollTo(0, box.scrollHeight))
-    await expect.poll(() => requestCount(fake, '/kobu/home/goods-list')).toBe(3)
+    // The scroll event that the shorter list raises after the failure may already ask again.
+    await expect.poll(() => requestCount(fake, '/kobu/home/goods-list')).toBeGreaterThanOrEqual(3)
     await expect(app.getByText('加载中..')).toBeHidden()
     // The list asks for the failed page again at its next scroll.
     await list.evaluate((box) => box.scrollBy(0, -50))
