@@ -41,6 +41,12 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/select',
   '/discounts?type=0',
   '/liveBroadcast',
+  '/notice',
+  '/noticeDetail?id=1',
+  '/help?title=新手指南&type=1',
+  '/about?title=用户使用协议&type=7',
+  '/contact',
+  '/linkman',
   // The share page shows the record the tour's last goods detail left at index 0.
   '/share?type=11&id=1&i=0',
   '/mall/cart',

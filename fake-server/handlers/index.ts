@@ -15,6 +15,7 @@ import { mallUsersHandlers } from './mallUsers.ts'
 import { taskHandlers } from './task.ts'
 import { memberHandlers } from './member.ts'
 import { mallHomeHandlers } from './mallHome.ts'
+import { noticeHandlers } from './notices.ts'
 import { qrcodeHandlers } from './qrcode.ts'
 import { withdrawalHandlers } from './withdrawal.ts'
 import { talentHandlers } from './talent.ts'
@@ -42,6 +43,7 @@ export const handlers: HandlerTable = {
   ...channelGoodsHandlers,
   ...talentHandlers,
   ...flashSaleAndTreeHandlers,
+  ...noticeHandlers,
 }
 
 /** The paths where the server answers with a picture it draws. */

@@ -21,4 +21,13 @@ describe('copyText', () => {
     expect(done).toHaveBeenCalledWith(isCopied)
     expect(localStore.get('copyWord')).toBe(isCopied ? '宝贝标题' : null)
   })
+
+  it('leaves copyWord as it was when told not to record the copy', () => {
+    localStore.set('copyWord', '早先的口令')
+    clipboard.set.mockImplementation((_params, callback: (ret: unknown) => void) => callback({ status: true }))
+    const done = vi.fn()
+    copyText('wx8888', done, { recordCopyWord: false })
+    expect(done).toHaveBeenCalledWith(true)
+    expect(localStore.get('copyWord')).toBe('早先的口令')
+  })
 })

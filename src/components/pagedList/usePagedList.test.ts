@@ -33,7 +33,7 @@ const page = (count: number, from = 0, min_id?: PageValue): Completion<Feed> => 
 })
 
 /** A list of page size 3 over the fake client; `sent` holds the `page` of every request. */
-function feedList() {
+function feedList(singlePage = false) {
   const calls: ReturnType<typeof fakeCall>[] = []
   const sent: PageValue[] = []
   const list = usePagedList({
@@ -46,6 +46,7 @@ function feedList() {
     readPage: (data: Feed) => (data.goodsList ? { rows: data.goodsList, next: data.min_id } : null),
     pageSize: 3,
     immediate: false,
+    singlePage,
   })
   const last = () => calls[calls.length - 1]!
   return { list, sent, calls, last }
@@ -96,6 +97,21 @@ describe('usePagedList', () => {
     await flushPromises()
     list.loadMore()
     expect(sent).toEqual([1, 1234, 1235])
+  })
+
+  it.each([
+    ['a full page', (c: ReturnType<typeof fakeCall>) => c.answer(page(3))],
+    ['a failure reply', (c: ReturnType<typeof fakeCall>) => c.answer({ code: 1, msg: '失败', data: {} })],
+    ['a call that ends without an answer', (c: ReturnType<typeof fakeCall>) => c.end()],
+  ])('a single-page list ends after %s and asks nothing more', async (_, answer) => {
+    const { list, sent, last } = feedList(true)
+    list.reset()
+    answer(last())
+    await flushPromises()
+    list.reopen()
+    list.loadMore()
+    expect(list.state).toBe('done')
+    expect(sent).toEqual([1])
   })
 
   it.each([

@@ -25,6 +25,8 @@ export interface PagedListOptions<Row, Data> {
   pageSize?: number
   /** Load the first page by itself once the page is mounted (default true). */
   immediate?: boolean
+  /** The request names no page: its first answer, rows or failure, ends the list (asking again would repeat it). */
+  singlePage?: boolean
 }
 
 export interface ResetOptions {
@@ -65,7 +67,7 @@ function nextPage(sent: PageValue, cursor: PageValue | null | undefined): PageVa
  * (the client's `settled`); a load superseded by the list's own newer load is dropped and ends nothing.
  */
 export function usePagedList<Row, Data>(options: PagedListOptions<Row, Data>): Pager<Row> {
-  const { fetchPage, readPage, pageSize = DEFAULT_PAGE_SIZE, immediate = true } = options
+  const { fetchPage, readPage, pageSize = DEFAULT_PAGE_SIZE, immediate = true, singlePage = false } = options
   const rows = shallowRef<Row[]>([])
   const state = ref<PagedListState>('idle')
   const isFreshLoad = ref(false)
@@ -84,16 +86,16 @@ export function usePagedList<Row, Data>(options: PagedListOptions<Row, Data>): P
       if (own !== generation) return
       const received = isOk(reply) ? readPage(reply.data) : null
       if (!received) {
-        state.value = 'error'
+        state.value = singlePage ? 'done' : 'error'
         return
       }
       rows.value = replaces ? received.rows : [...rows.value, ...received.rows]
       replaces = false
       page = nextPage(sent, received.next)
-      state.value = received.rows.length < pageSize ? 'done' : 'idle'
+      state.value = singlePage || received.rows.length < pageSize ? 'done' : 'idle'
     })
     call.settled.then(() => {
-      if (own === generation && state.value === 'loading') state.value = 'error'
+      if (own === generation && state.value === 'loading') state.value = singlePage ? 'done' : 'error'
     })
   }
 

@@ -57,4 +57,10 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   personArticle: () => import('@/pages/home/articles/PersonArticlePage.vue'),
   sort: () => import('@/pages/home/sort/SortPage.vue'),
   fastrob: () => import('@/pages/home/fastrob/FastrobPage.vue'),
+  notice: () => import('@/pages/home/service/NoticePage.vue'),
+  noticeDetail: () => import('@/pages/home/service/NoticeDetailPage.vue'),
+  help: () => import('@/pages/home/service/HelpPage.vue'),
+  about: () => import('@/pages/home/service/AboutPage.vue'),
+  contact: () => import('@/pages/home/service/ContactPage.vue'),
+  linkman: () => import('@/pages/home/service/LinkmanPage.vue'),
 }
