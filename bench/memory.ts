@@ -41,6 +41,9 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/select',
   '/discounts?type=0',
   '/liveBroadcast',
+  '/mall/search',
+  '/mall/productList?keyword=水杯',
+  '/mall/shopProductList',
   // The share page shows the record the tour's last goods detail left at index 0.
   '/share?type=11&id=1&i=0',
   '/mall/cart',

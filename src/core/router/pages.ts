@@ -57,4 +57,7 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   personArticle: () => import('@/pages/home/articles/PersonArticlePage.vue'),
   sort: () => import('@/pages/home/sort/SortPage.vue'),
   fastrob: () => import('@/pages/home/fastrob/FastrobPage.vue'),
+  mallSearch: () => import('@/pages/mall/search/MallSearchPage.vue'),
+  mallProductList: () => import('@/pages/mall/productList/ProductListPage.vue'),
+  mallShopProductList: () => import('@/pages/mall/category/ShopProductListPage.vue'),
 }
