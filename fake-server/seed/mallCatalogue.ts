@@ -40,7 +40,7 @@ export const catalogueGoods = Array.from({ length: mallGoodsCount }, (_, n) => {
 })
 
 export const mallSearchWords = {
-  goods: { history: ['保温杯', '四件套', '坚果'], hot: ['电热水壶', '运动鞋', '双肩包', '毛毯', '红糖姜茶'] },
+  goods: { history: ['水杯', '四件套', '坚果'], hot: ['电热水壶', '运动鞋', '双肩包', '毛毯', '红糖姜茶'] },
   shop: { history: ['鲜果园'], hot: ['书香小铺', '优选生活馆'] },
 }
 
