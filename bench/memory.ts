@@ -47,6 +47,9 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/about?title=用户使用协议&type=7',
   '/contact',
   '/linkman',
+  '/mall/search',
+  '/mall/productList?keyword=水杯',
+  '/mall/shopProductList',
   // The share page shows the record the tour's last goods detail left at index 0.
   '/share?type=11&id=1&i=0',
   '/mall/cart',

@@ -20,6 +20,7 @@ import { qrcodeHandlers } from './qrcode.ts'
 import { withdrawalHandlers } from './withdrawal.ts'
 import { talentHandlers } from './talent.ts'
 import { flashSaleAndTreeHandlers } from './flashSaleAndTree.ts'
+import { mallSearchHandlers } from './mallSearch.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -44,6 +45,7 @@ export const handlers: HandlerTable = {
   ...talentHandlers,
   ...flashSaleAndTreeHandlers,
   ...noticeHandlers,
+  ...mallSearchHandlers,
 }
 
 /** The paths where the server answers with a picture it draws. */

@@ -1,9 +1,30 @@
 import { showConfirmDialog } from 'vant'
 
-/** The one "are you sure" box: resolves true on the confirm button, false on cancel. */
-export function confirm(options: { title: string; message: string }): Promise<boolean> {
-  return showConfirmDialog(options).then(
+export interface ConfirmOptions {
+  title?: string
+  message: string
+  /**
+   * The confirm button's awaited action: while it runs the button is busy (a second tap sends nothing) and the
+   * box stays open; true closes the box, false leaves it open, free to cancel.
+   */
+  beforeClose?: () => Promise<boolean>
+}
+
+/** The one "are you sure" box: resolves true once confirmed (and its action succeeded), false on cancel. */
+export function confirm({ beforeClose, ...texts }: ConfirmOptions): Promise<boolean> {
+  return showConfirmDialog({ ...texts, ...(beforeClose ? { beforeClose: onceAtATime(beforeClose) } : {}) }).then(
     () => true,
     () => false,
   )
+}
+
+// Vant asks this for both buttons and for Enter: the action runs once at a time, and a cancel waits until it
+// has ended, so the box stays until the request's reply.
+function onceAtATime(action: () => Promise<boolean>) {
+  let running: Promise<boolean> | null = null
+  return (button: string): Promise<boolean> | boolean => {
+    if (button !== 'confirm') return running === null
+    running ??= action().finally(() => (running = null))
+    return running
+  }
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { localStore } from '@/core/localStore'
 import { useUserStore } from '@/core/store'
-import { get, isOk, post, setRouteSeam, type PendingCall } from '.'
+import { completionOf, get, isOk, post, setRouteSeam, type PendingCall } from '.'
 import { installFakeTransport, okReply, type FakeAnswer } from './fakeTransport'
 
 const toasts = vi.hoisted(() => ({ toast: vi.fn(), closeLoading: vi.fn(), showLoading: vi.fn() }))
@@ -265,5 +265,19 @@ describe('the end signal', () => {
     void post('/kobu/b').settled.then(() => order.push('b ended'))
     await vi.advanceTimersByTimeAsync(10)
     expect(order).toEqual(['a completed', 'a ended', 'b ended'])
+  })
+})
+
+describe('completionOf', () => {
+  it.each([
+    ['code 0', reply(0), { code: 0 }],
+    ['a failure reply', reply(5, '失败'), undefined],
+    ['a transport failure', { status: 500 } as FakeAnswer, { message: '连接错误：500' }],
+  ])('after %s gives the completion, or nothing', async (_, answer, expected) => {
+    fake.answer('/kobu/a', answer)
+    const ended = completionOf(post('/kobu/a'))
+    await vi.advanceTimersByTimeAsync(10)
+    if (expected === undefined) expect(await ended).toBeUndefined()
+    else expect(await ended).toMatchObject(expected)
   })
 })

@@ -218,3 +218,15 @@ export function post<T = unknown>(
 export function get<T = unknown>(path: string, query?: Fields, spinner = false): PendingCall<ServerReply<T>> {
   return call('GET', path, query ?? {}, spinner, endGet<T>)
 }
+
+/**
+ * The call's completion once it has ended, or undefined when it ended without one (a failure reply, whose
+ * `msg` the client showed; a 403; a newer call to its path). For a wait that must end either way, such as a
+ * confirm box that stays open until its request succeeds.
+ */
+export function completionOf<C>(call: PendingCall<C>): Promise<C | undefined> {
+  let completion: C | undefined
+  void call.then((value) => (completion = value))
+  // `settled` comes after the completion, if there is one.
+  return call.settled.then(() => completion)
+}

@@ -63,4 +63,7 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   about: () => import('@/pages/home/service/AboutPage.vue'),
   contact: () => import('@/pages/home/service/ContactPage.vue'),
   linkman: () => import('@/pages/home/service/LinkmanPage.vue'),
+  mallSearch: () => import('@/pages/mall/search/MallSearchPage.vue'),
+  mallProductList: () => import('@/pages/mall/productList/ProductListPage.vue'),
+  mallShopProductList: () => import('@/pages/mall/category/ShopProductListPage.vue'),
 }

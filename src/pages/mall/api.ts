@@ -20,3 +20,24 @@ export const postCartQuantity = (cartId: number | string, goodsNum: number) =>
 
 /** Deletes the lines of the ids ("12,15,"). */
 export const deleteCartLines = (cartIds: string) => post('/mall/cart/delete?i=1', { cartIds })
+
+/** The fields of a goods-list post: a scope (category or shop), a keyword, and at most one sort order. */
+export interface GoodsListFields {
+  cid?: string
+  spid?: string
+  keyword?: string
+  isRecommend?: 1
+  time?: 1
+  price?: 1
+  sales?: 1
+  /** 1 for the highest price or sales first. */
+  desc?: 0 | 1
+}
+
+/**
+ * Goods cards by category, shop or keyword, in one request (not paged). It shares its path with the catalogue's
+ * goods pages, so a newer post of either cancels a pending one.
+ */
+export function fetchGoodsList(fields: GoodsListFields) {
+  return post('/mall/index/goods-list', { ...fields })
+}
