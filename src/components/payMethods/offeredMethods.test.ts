@@ -37,7 +37,9 @@ describe('PayMethodRows', () => {
   }
 
   it('draws icons only for the keys it is given, checks the chosen key and emits a tapped one', async () => {
-    const rows = mount(PayMethodRows, { props: { methods, chosen: 'alipay', iconKeys: ['credit', 'alipay', 'wechat'] } })
+    const rows = mount(PayMethodRows, {
+      props: { methods, chosen: 'alipay', iconKeys: ['credit', 'alipay', 'wechat'] },
+    })
     const drawn = rows.findAll('[data-key]').map((row) => ({
       key: row.attributes('data-key'),
       icon: row.find('.pay-methods__icon').exists(),

@@ -53,4 +53,6 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   liveBroadcast: () => import('@/pages/home/channel/LiveBroadcastPage.vue'),
   mallCart: () => import('@/pages/mall/cart/MallCartPage.vue'),
   mallFirmOrder: () => import('@/pages/mall/firmOrder/MallFirmOrderPage.vue'),
+  mallPayMent: () => import('@/pages/mall/payMent/MallPayMentPage.vue'),
+  mallPaySuccess: () => import('@/pages/mall/paySuccess/MallPaySuccessPage.vue'),
 }
