@@ -23,7 +23,8 @@ export const mallPaymentHandlers: HandlerTable = {
     const order = mallOrders(session).orders.find((row) => String(row.id) === String(request.body.orderId))
     if (!order) return fail('订单不存在')
     const payType = request.body.payType
-    if (payType === undefined) return ok({ order: { payPrice: order.countPrice }, payType: payMethodMap(session) })
+    if (payType === undefined)
+      return ok({ order: { payPrice: order.countPrice, payStatus: order.payStatus }, payType: payMethodMap(session) })
     if (order.payStatus !== 0) return fail('订单已支付')
     const offered = offeredPayMethods(session)
     if (typeof payType !== 'string' || !offered[payType as PayMethodKey]) return fail('不支持该支付方式')
