@@ -45,6 +45,8 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/share?type=11&id=1&i=0',
   '/mall/cart',
   '/mall/firmOrder?type=cart',
+  '/mall/payMent?orderId=5001',
+  '/mall/paySuccess',
 ]
 
 type Step = 'detail' | 'back' | 'screen'
