@@ -43,12 +43,12 @@ describe('PayMethodRows', () => {
     const drawn = rows.findAll('[data-key]').map((row) => ({
       key: row.attributes('data-key'),
       icon: row.find('.pay-methods__icon').exists(),
-      check: row.find('.pay-methods__check').attributes('src'),
+      chosen: row.attributes('aria-checked'),
     }))
     expect(drawn).toEqual([
-      { key: 'credit', icon: true, check: './static/libs/img/active_no.png' },
-      { key: 'card', icon: false, check: './static/libs/img/active_no.png' },
-      { key: 'alipay', icon: true, check: './static/libs/img/active.png' },
+      { key: 'credit', icon: true, chosen: 'false' },
+      { key: 'card', icon: false, chosen: 'false' },
+      { key: 'alipay', icon: true, chosen: 'true' },
     ])
     await rows.find('[data-key="card"]').trigger('click')
     expect(rows.emitted('choose')).toEqual([['card']])
