@@ -95,7 +95,7 @@ test('a double tap of "立即购买" sends one pay request', async ({ page, stan
   expect(await standin.calls('wxPay.payOrder')).toHaveLength(1)
 })
 
-test('a failure reply to the information shows its message, "¥0" and no rows', async ({ page, standin, fake }) => {
+test('a failure reply to the information shows its message, "¥0" and no rows', async ({ standin, fake }) => {
   await fake.script(payPath, [{ reply: { code: 1, msg: '订单不存在', data: '' } }])
   await standin.open({ route: '/mall/payMent?orderId=1', localStore: { token } })
   const app = await standin.app()
