@@ -1,11 +1,11 @@
-import { ref, shallowRef } from 'vue'
+import { ref, shallowRef, toRef } from 'vue'
 import { mallPaymentInfo, mallPaymentPay } from '@/core/api/mall'
 import type { PayMethodKey, PayMethodMap } from '@/core/api/mall/types'
 import { isOk } from '@/core/http'
 import { jumpTo } from '@/core/navigation'
-import { oneAtATime } from '@/core/oneAtATime'
 import { usePayment, type PayOrder } from '@/core/payment'
 import { isRecord } from '@/core/records'
+import { useSubmit } from '@/core/submit'
 
 interface CashierReply {
   order?: { payPrice?: string | number }
@@ -24,7 +24,7 @@ export function useCashier(orderId: string) {
   const methods = shallowRef<PayMethodMap | null>(null)
   // "credit" even when it is not offered: the server answers for it.
   const chosen = ref<PayMethodKey>('credit')
-  const sendOnce = oneAtATime()
+  const submit = useSubmit()
   const { plusReady, isPaying } = usePayment('mall', {
     alipay: { run: openPaySuccess },
     wechat: { run: openPaySuccess },
@@ -40,17 +40,15 @@ export function useCashier(orderId: string) {
   function pay(): void {
     if (isPaying.value) return
     const key = chosen.value
-    sendOnce(() => {
-      const call = mallPaymentPay<{ payOrder?: PayOrder }>(orderId, key)
-      void call.then((reply) => {
+    void submit
+      .send(() => mallPaymentPay<{ payOrder?: PayOrder }>(orderId, key))
+      .then((reply) => {
         if (!isOk(reply)) return
         if (key === 'credit') return openPaySuccess()
         const payOrder = (isRecord(reply.data) ? reply.data.payOrder : undefined) as PayOrder
         plusReady(key === 'alipay' ? 1 : 2, payOrder)
       })
-      return call
-    })
   }
 
-  return { amount, methods, chosen, pay, isBusy: sendOnce.isPending, isPaying }
+  return { amount, methods, chosen, pay, isBusy: toRef(submit, 'isPending'), isPaying }
 }
