@@ -58,6 +58,8 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/personArticle?id=301',
   '/sort',
   '/fastrob',
+  '/mall/payMent?orderId=5001',
+  '/mall/paySuccess',
 ]
 
 type Step = 'detail' | 'back' | 'screen'

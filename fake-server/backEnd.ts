@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import qs from 'qs'
 import { drawPicture, drawQrPicture } from './pictures.ts'
+import { notePaid, payMethodMap, setOfferedPayMethods } from './payments.ts'
 import { Session, Sessions } from './session.ts'
 import type { Envelope, FakeAnswer, FakeScript, RecordedRequest } from './types.ts'
 
@@ -70,6 +71,14 @@ function deliver(res: ServerResponse, answer: Exclude<FakeAnswer, { handler: tru
   else write()
 }
 
+async function readJson(req: IncomingMessage): Promise<unknown> {
+  try {
+    return JSON.parse(await readBody(req)) as unknown
+  } catch {
+    return null
+  }
+}
+
 function isScript(value: unknown): value is FakeScript {
   if (typeof value !== 'object' || value === null) return false
   const { path, answers } = value as Record<string, unknown>
@@ -123,6 +132,13 @@ export function createFakeBackEnd(handlers: HandlerTable, pictures: Record<strin
     }
     if (route === 'GET /requests') {
       return sendJson(res, 200, sessions.get(name).requests(serverPath(url.searchParams.get('path') ?? '')))
+    }
+    if (route === 'POST /paid') {
+      return sendJson(res, 200, { paid: notePaid(sessions.get(name), await readJson(req)) })
+    }
+    if (route === 'POST /pay-methods') {
+      setOfferedPayMethods(sessions.get(name), await readJson(req))
+      return sendJson(res, 200, payMethodMap(sessions.get(name)))
     }
     if (route === 'POST /reset') {
       sessions.reset(name)

@@ -24,6 +24,11 @@ export function fakeBackEnd(page: Page) {
       expect(res.ok(), await res.text()).toBe(true)
       return (await res.json()) as RecordedRequest[]
     },
+    /** Turns the fake cashiers' pay methods on (1) or off (0) by key: {credit: 0}. */
+    async payMethods(statuses: Record<string, number>): Promise<void> {
+      const res = await page.request.post('/__fake/pay-methods', { data: statuses })
+      expect(res.ok(), await res.text()).toBe(true)
+    },
     /** Forgets this session's scripts, records and data. */
     async reset(): Promise<void> {
       const res = await page.request.post('/__fake/reset')

@@ -10,6 +10,7 @@ import { homeFeedHandlers } from './homeFeed.ts'
 import { searchHandlers } from './search.ts'
 import { mallCartHandlers } from './mallCart.ts'
 import { mallOrderHandlers } from './mallOrder.ts'
+import { mallPaymentHandlers } from './mallPayment.ts'
 import { mallGoodsDetailHandlers } from './mallGoodsDetail.ts'
 import { mallUsersHandlers } from './mallUsers.ts'
 import { taskHandlers } from './task.ts'
@@ -34,6 +35,7 @@ export const handlers: HandlerTable = {
   ...mallGoodsDetailHandlers,
   ...mallCartHandlers,
   ...mallOrderHandlers,
+  ...mallPaymentHandlers,
   ...mallUsersHandlers,
   ...taskHandlers,
   ...memberHandlers,

@@ -8,12 +8,15 @@ import { mallCart, mallCartHandlers } from './mallCart.ts'
 import { goodsQrText, mallGoodsDetailHandlers } from './mallGoodsDetail.ts'
 import { mallUsersHandlers } from './mallUsers.ts'
 import { mallOrderHandlers, mallOrders } from './mallOrder.ts'
+import { mallBalance, mallPaymentHandlers } from './mallPayment.ts'
+import { notePaid, setOfferedPayMethods } from '../payments.ts'
 
 const handlers: HandlerTable = {
   ...mallGoodsDetailHandlers,
   ...mallCartHandlers,
   ...mallUsersHandlers,
   ...mallOrderHandlers,
+  ...mallPaymentHandlers,
 }
 
 function call(session: Session, path: string, body: Record<string, unknown>, token = 'tok') {
@@ -120,5 +123,56 @@ describe('the goods reviews and QR code', () => {
     expect(goodsQrText('101')).toBe('goods:101')
     expect(drawQrPicture(address.searchParams)).toMatch(/^<svg[^>]*viewBox="0 0 \d+ \d+"/)
     expect(call(new Session(), '/mall/qrcode/goods', {}).code).toBe(1)
+  })
+})
+
+describe('the mall cashier', () => {
+  function orderedSession() {
+    const session = new Session()
+    call(session, '/mall/cart/check', { cartIds: '12' })
+    const id = String(call(session, '/mall/order/create', { note: {} }).data)
+    const order = () => mallOrders(session).orders.find((row) => String(row.id) === id)
+    return {
+      session,
+      id,
+      order,
+      pay: (payType?: string) => call(session, '/mall/payment/display', { orderId: id, payType }),
+    }
+  }
+
+  it('answers the amount and the methods, and pays from the balance at once', () => {
+    const { session, order, pay } = orderedSession()
+    const amount = order()?.countPrice
+    expect(pay().data).toMatchObject({
+      order: { payPrice: amount },
+      payType: { credit: { status: 1 }, wechat: { status: 1 } },
+    })
+    expect(pay('credit').code).toBe(0)
+    expect(order()?.payStatus).toBe(1)
+    expect(mallBalance(session).credit2).toBe((500 - Number(amount)).toFixed(2))
+    expect(pay('credit')).toMatchObject({ code: 1, msg: '订单已支付' })
+  })
+
+  it('leaves an Alipay or WeChat order unpaid until the notice of its payment', () => {
+    const { session, order, pay } = orderedSession()
+    const text = (pay('alipay').data as { payOrder: string }).payOrder
+    const record = (pay('wechat').data as { payOrder: { prepayid: string } }).payOrder
+    expect(decodeURIComponent(text)).toContain(`M${order()?.id}`)
+    expect(pay('alipay').data).toEqual({ payOrder: text })
+    expect(order()?.payStatus).toBe(0)
+    expect(notePaid(session, { orderInfo: 'app_id=other' })).toBe(false)
+    expect(notePaid(session, { orderId: record.prepayid })).toBe(true)
+    expect(order()?.payStatus).toBe(1)
+  })
+
+  it.each([
+    ['a method turned off', { credit: 0 }, '500.00', '不支持该支付方式'],
+    ['a balance too small', {}, '1.00', '余额不足'],
+  ])('refuses %s with a message', (_name, statuses, balance, msg) => {
+    const { session, order, pay } = orderedSession()
+    setOfferedPayMethods(session, statuses)
+    mallBalance(session).credit2 = balance
+    expect(pay('credit')).toMatchObject({ code: 1, msg })
+    expect(order()?.payStatus).toBe(0)
   })
 })

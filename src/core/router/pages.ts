@@ -66,4 +66,6 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallSearch: () => import('@/pages/mall/search/MallSearchPage.vue'),
   mallProductList: () => import('@/pages/mall/productList/ProductListPage.vue'),
   mallShopProductList: () => import('@/pages/mall/category/ShopProductListPage.vue'),
+  mallPayMent: () => import('@/pages/mall/payMent/MallPayMentPage.vue'),
+  mallPaySuccess: () => import('@/pages/mall/paySuccess/MallPaySuccessPage.vue'),
 }
