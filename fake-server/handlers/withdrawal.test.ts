@@ -54,3 +54,37 @@ describe('the cash withdrawal family', () => {
     })
   })
 })
+
+describe('the points withdrawal family', () => {
+  it("lowers the record's points, raises the pending points and puts a withdrawal first; refusals change nothing", () => {
+    const session = new Session()
+    expect(send(session, '/kobu/task/withdraw')).toMatchObject({
+      data: { creditIng: 0, min: '100', zheng: '10', user: { uid: 10002, credit4: '120.5' } },
+    })
+    for (const [credit, msg] of [
+      ['99', '最小提现金额为100'],
+      ['105', '提现必须是10的倍数'],
+      ['130', '账户金额不足'],
+    ]) {
+      expect(send(session, '/kobu/task/withdraw', { type: 'save', credit, withdrawType: 'alipay' })).toMatchObject({
+        code: 1,
+        msg,
+      })
+    }
+    expect(send(session, '/kobu/task/withdraw', { type: 'save', credit: '100', withdrawType: 'wxpay' }).code).toBe(0)
+    expect(send(session, '/kobu/task/withdraw')).toMatchObject({
+      data: { creditIng: '100.00', user: { credit4: '20.50' } },
+    })
+    const { list } = send(session, '/kobu/task/withdraw-list', { type: '2', page: '1' }).data as { list: unknown[] }
+    expect(list[0]).toMatchObject({ amount: '0.95', charge: '0.05', status: '0' })
+  })
+
+  it('pages the 13 credits by 6 and sends an empty text past the end', () => {
+    const session = new Session()
+    const lists = ['1', '2', '3', '4'].map(
+      (page) =>
+        (send(session, '/kobu/task/withdraw-list', { type: '1', page }, 'tok-10001').data as { list: unknown }).list,
+    )
+    expect(lists.map((list) => (Array.isArray(list) ? list.length : list))).toEqual([6, 6, 1, ''])
+  })
+})

@@ -1,10 +1,23 @@
-// The cash withdrawal's /kobu/user paths, per signed-in account: the settings, a withdrawal that lowers the
-// record's `credit3` and puts a "待审核" row at the head of the history, and binding the Alipay account.
+// The withdrawals, per signed-in account. Cash (/kobu/user): the settings, a withdrawal that lowers the record's
+// `credit3` and puts a "待审核" row at the head of the history, and binding the Alipay account. Points
+// (/kobu/task): the settings with the user record, a withdrawal that lowers the record's `credit4`, raises the
+// points pending and puts a row at the head of the withdrawals, and the account detail by tab.
 import type { HandlerTable } from '../backEnd.ts'
 import { fail, ok } from '../reply.ts'
 import { sessionState, type Session } from '../session.ts'
 import { smsCode } from '../seed/accounts.ts'
-import { seedWithdrawing, withdrawalSettings, withdrawHistory, type WithdrawRow } from '../seed/withdrawal.ts'
+import {
+  pointsCredits,
+  pointsStatusInfo,
+  pointsTypesInfo,
+  pointsWithdrawalSettings,
+  pointsWithdrawals,
+  seedWithdrawing,
+  withdrawalSettings,
+  withdrawHistory,
+  type PointsRow,
+  type WithdrawRow,
+} from '../seed/withdrawal.ts'
 import { signedInAccount } from './account.ts'
 
 const pageSize = 6
@@ -17,6 +30,21 @@ function ledgerOf(session: Session, uid: number) {
   let ledger = all.get(uid)
   if (!ledger) {
     ledger = { withdrawingCents: Math.round(Number(seedWithdrawing(uid)) * 100), rows: withdrawHistory() }
+    all.set(uid, ledger)
+  }
+  return ledger
+}
+
+/** Each account's points pending (in hundredths) and its points detail, by uid. */
+const pointsLedgers = sessionState(
+  () => new Map<number, { pendingCents: number; credits: PointsRow[]; withdrawals: PointsRow[] }>(),
+)
+
+function pointsLedgerOf(session: Session, uid: number) {
+  const all = pointsLedgers(session)
+  let ledger = all.get(uid)
+  if (!ledger) {
+    ledger = { pendingCents: 0, credits: pointsCredits(), withdrawals: pointsWithdrawals() }
     all.set(uid, ledger)
   }
   return ledger
@@ -79,5 +107,61 @@ export const withdrawalHandlers: HandlerTable = {
     account.record.withdraw_to = alipayid
     account.record.realname ||= text(body.realname)
     return ok(null, '绑定成功')
+  },
+
+  '/kobu/task/withdraw': (request, session) => {
+    const account = signedInAccount(request, session)
+    if (!account) return fail('请先登录', 403)
+    const { record } = account
+    const ledger = pointsLedgerOf(session, record.uid)
+    const settings = pointsWithdrawalSettings(record.uid)
+    const { body } = request
+    if (body.type !== 'save') {
+      // Nothing pending is sent as 0, the way the server sends an empty figure.
+      return ok({ ...settings, creditIng: ledger.pendingCents ? yuan(ledger.pendingCents) : 0, user: record })
+    }
+
+    const way = text(body.withdrawType)
+    if ((way === 'alipay' && settings.alipay !== '1') || (way === 'wxpay' && settings.wxpay !== '1')) {
+      return fail('不支持该提现方式')
+    }
+    if (way !== 'alipay' && way !== 'wxpay') return fail('请选择提现方式')
+    if (way === 'alipay' && !record.withdraw_to) return fail('请先绑定账户')
+    if (way === 'wxpay' && !record.wechat_openid) return fail('请先绑定微信')
+    const credit = text(body.credit)
+    const amount = cents(credit)
+    if (credit === '' || !Number.isFinite(amount) || amount <= 0) return fail('请输入提取数量')
+    if (amount < cents(settings.min)) return fail(`最小提现金额为${settings.min}`)
+    const multiple = cents(settings.zheng)
+    if (multiple > 0 && amount % multiple !== 0) return fail(`提现必须是${settings.zheng}的倍数`)
+    const held = cents(record.credit4)
+    if (amount > held) return fail('账户金额不足')
+
+    record.credit4 = yuan(held - amount)
+    ledger.pendingCents += amount
+    // The money: the points at the rate, less the fee.
+    const money = Math.round(amount / Number(settings.attorn))
+    const charge = Math.round((money * Number(settings.percent)) / 100)
+    const newestId = ledger.withdrawals[0]?.id ?? 500
+    ledger.withdrawals.unshift({
+      id: newestId + 1,
+      created_at: Math.floor(Date.now() / 1000),
+      amount: yuan(money - charge),
+      charge: yuan(charge),
+      status: '0',
+    })
+    return ok(null, '提现申请已提交')
+  },
+
+  '/kobu/task/withdraw-list': (request, session) => {
+    const account = signedInAccount(request, session)
+    if (!account) return fail('请先登录', 403)
+    const page = Number(request.body.page)
+    const type = String(request.body.type)
+    if (!Number.isInteger(page) || page < 1 || (type !== '1' && type !== '2')) return fail('参数错误')
+    const ledger = pointsLedgerOf(session, account.record.uid)
+    const rows = (type === '1' ? ledger.credits : ledger.withdrawals).slice((page - 1) * pageSize, page * pageSize)
+    // The server sends an empty text, not an empty list, for a page without rows.
+    return ok({ typesInfo: pointsTypesInfo, statusInfo: pointsStatusInfo, list: rows.length ? rows : '' })
   },
 }

@@ -88,7 +88,7 @@ export const seedAccounts = (): Account[] => [
       last_month_Settlement: '0.00',
       today_payment_share: '12.5',
       credit3: '56.80',
-      credit4: '1200',
+      credit4: '120.5',
     }),
   },
   {
@@ -110,7 +110,7 @@ export const seedAccounts = (): Account[] => [
       sharesInfo: { status: 1, title: '加权分红' },
       withdraw_to: 'li***@example.com',
       credit3: '1520.00',
-      credit4: '36800',
+      credit4: '120.5',
     }),
   },
 ]

@@ -9,3 +9,9 @@ export function figureText(value: unknown): string {
 
 /** A money figure: always the sign, the figure after it when there is one. */
 export const moneyText = (value: unknown): string => `￥${figureText(value)}`
+
+/** The whole-number part of a figure sent as number or text; 0 when it is not a number. */
+export function wholeNumber(value: unknown): number {
+  const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN
+  return Number.isFinite(number) ? Math.trunc(number) : 0
+}

@@ -1,17 +1,12 @@
 // The check-in page's rules: reading the board, the check-in's gain and what each task row shows and does.
 import type { RouteLocationRaw } from 'vue-router'
 import { isRecord } from '@/core/records'
+import { wholeNumber } from '../figures'
 import type { CheckInInfo, TaskBoard, TaskItem, TaskListName } from './types'
 
 const figure = (value: unknown): number | string =>
   typeof value === 'number' || typeof value === 'string' ? value : ''
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
-
-/** The whole-number part of a figure sent as number or text; 0 when it is not a number. */
-export function wholeNumber(value: unknown): number {
-  const number = Number(figure(value))
-  return Number.isFinite(number) ? Math.trunc(number) : 0
-}
 
 function taskItem(value: Record<string, unknown>): TaskItem {
   return {

@@ -1,6 +1,13 @@
 import { post } from '@/core/http'
 import type { PageValue } from '@/components/pagedList/usePagedList'
-import type { CashWithdrawInfo, WithdrawRecord, WithdrawWay } from './types'
+import type {
+  CashWithdrawInfo,
+  PointsDetailReply,
+  PointsDetailType,
+  PointsWithdrawInfo,
+  WithdrawRecord,
+  WithdrawWay,
+} from './types'
 
 export function fetchCashWithdrawInfo() {
   return post<CashWithdrawInfo>('/kobu/user/withdraw', { type: 1 }, true)
@@ -19,4 +26,18 @@ export function fetchWithdrawList(page: PageValue) {
 /** Binds the Alipay payout account; the fields go as typed and the server judges them. */
 export function postBindInfo(realname: string, alipayid: string, smsCode: string) {
   return post<unknown>('/kobu/user/bind-info', { realname, alipayid, smsCode }, true)
+}
+
+export function fetchPointsWithdrawInfo() {
+  return post<PointsWithdrawInfo>('/kobu/task/withdraw', {}, true)
+}
+
+/** Asks for a points withdrawal of the points as typed. */
+export function postPointsWithdrawal(credit: string, withdrawType: WithdrawWay) {
+  return post<unknown>('/kobu/task/withdraw', { type: 'save', credit, withdrawType }, true)
+}
+
+/** One page of a tab of the points account detail; failures are handed back, so that the list ends the load as failed. */
+export function fetchPointsDetail(type: PointsDetailType, page: PageValue) {
+  return post<PointsDetailReply>('/kobu/task/withdraw-list', { type, page }, false, true)
 }

@@ -4,6 +4,7 @@ import {
   accountTap,
   afterWithdrawal,
   nameLine,
+  pointsHint,
   startWay,
   wayMenu,
   withdrawHint,
@@ -32,8 +33,10 @@ describe('the withdrawal checks', () => {
 
 describe('the figures after a withdrawal', () => {
   it.each([
-    [{ credit3: '100.10', withdrawal: '0.30' }, '100.10', { credit3: '0.00', withdrawal: '100.40' }],
-    [{ credit3: 56.8, withdrawal: '' }, '5', { credit3: '51.80', withdrawal: '5.00' }],
+    [{ held: '100.10', pending: '0.30' }, '100.10', { held: '0.00', pending: '100.40' }],
+    [{ held: 56.8, pending: '' }, '5', { held: '51.80', pending: '5.00' }],
+    // Points held as 120.5 with nothing pending: the pending figure starts from 0.
+    [{ held: '120.5', pending: undefined }, '100', { held: '20.50', pending: '100.00' }],
   ])('%o less %s', (figures, amount, after) => {
     expect(afterWithdrawal(figures, amount)).toEqual(after)
   })
@@ -69,6 +72,21 @@ describe('the ways', () => {
     ['wxpay', { wechat_openid: '' }, { open: '/binding' }],
   ] as const)('a tap on the %s account of %o', (way, user, tap) => {
     expect(accountTap(way, user)).toEqual(tap)
+  })
+})
+
+describe('the points hint', () => {
+  it.each([
+    [
+      { attorn: '100', min: 100, percent: '5', zheng: '10' },
+      '*100金币 = 1元，最小提现金额为100个金币,手续费为5%,提现必须是10的倍数',
+    ],
+    [
+      { attorn: 100, min: '100', percent: 0, zheng: '' },
+      '*100金币 = 1元，最小提现金额为100个金币,手续费为0%,提现必须是的倍数',
+    ],
+  ])('%o', (settings, hint) => {
+    expect(pointsHint(settings, '金币')).toBe(hint)
   })
 })
 

@@ -57,6 +57,17 @@ export function withdrawHint(settings: {
   return hasMultiple(multiple) ? `${hint},且必须为${String(multiple)}倍数` : hint
 }
 
+/** The points withdrawal's hint, always in full: an empty setting leaves its place empty. */
+export function pointsHint(
+  settings: { attorn?: unknown; min?: unknown; percent?: unknown; zheng?: unknown },
+  unit: string,
+): string {
+  const { attorn, min, percent, zheng } = settings
+  return `*${shown(attorn)}${unit} = 1元，最小提现金额为${shown(min)}个${unit},手续费为${shown(percent)}%,提现必须是${shown(zheng)}的倍数`
+}
+
+const shown = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '')
+
 // Not set: missing, empty or zero (a multiple of 0 would mean none).
 const hasMultiple = (multiple: unknown) =>
   (typeof multiple === 'number' || typeof multiple === 'string') && multiple !== '' && Number(multiple) !== 0
@@ -81,11 +92,11 @@ export function withdrawProblem({ withdrawTo, amount, minimum, balance }: Withdr
   return null
 }
 
-/** The figures after a successful withdrawal, with two decimals. */
-export function afterWithdrawal(figures: { credit3?: unknown; withdrawal?: unknown }, amount: string) {
+/** The figures after a successful withdrawal, with two decimals: what is held goes down, what is pending up. */
+export function afterWithdrawal(figures: { held?: unknown; pending?: unknown }, amount: string) {
   const cents = toCents(amount)
   return {
-    credit3: formatCents(subtractCents(toCents(figures.credit3), cents)),
-    withdrawal: formatCents(addCents(toCents(figures.withdrawal), cents)),
+    held: formatCents(subtractCents(toCents(figures.held), cents)),
+    pending: formatCents(addCents(toCents(figures.pending), cents)),
   }
 }
