@@ -45,7 +45,8 @@ test.describe('with a token', () => {
     ['/mall/withdrawList', 'mallWithdrawList'],
   ]) {
     test(`"#${route}" opens ${name}`, async ({ standin }) => {
-      await standin.open({ route, localStore: { token: 'token-1' } })
+      // A seeded account's token: a built screen asks the server, which signs an unknown token out.
+      await standin.open({ route, localStore: { token: 'tok-10001' } })
       const app = await standin.app()
       await expect.poll(() => shownRoute(app)).toBe(name)
       expect(hashOf(app)).toBe(`#${route}`)
