@@ -173,6 +173,8 @@ test.describe('the results page', () => {
       await resultsList(app).evaluate((list) => list.scrollBy(0, -50))
       await scrollToEnd(app)
       // Page 2 comes the second time, and the list pages on from there.
+      await expect(goodsRows(app)).toHaveCount(20)
+      await scrollToEnd(app)
       await expect(goodsRows(app)).toHaveCount(23)
       expect((await bodies(fake, taobaoPath)).map((body) => body.page)).toEqual(['1', '2', '2', '3'])
     })
