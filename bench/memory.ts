@@ -60,6 +60,8 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/personArticle?id=301',
   '/sort',
   '/fastrob',
+  '/materials',
+  '/circle?id=1',
   '/mall/payMent?orderId=5001',
   '/mall/paySuccess',
 ]

@@ -22,6 +22,7 @@ import { withdrawalHandlers } from './withdrawal.ts'
 import { talentHandlers } from './talent.ts'
 import { flashSaleAndTreeHandlers } from './flashSaleAndTree.ts'
 import { mallSearchHandlers } from './mallSearch.ts'
+import { materialsHandlers } from './materials.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -48,6 +49,7 @@ export const handlers: HandlerTable = {
   ...flashSaleAndTreeHandlers,
   ...noticeHandlers,
   ...mallSearchHandlers,
+  ...materialsHandlers,
 }
 
 /** The paths where the server answers with a picture it draws. */

@@ -1,6 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import { formatDate, formatDatePattern, goBack, installNavigation, jumpLink, jumpTo, jumpTos } from './navigation'
+import {
+  dateFormat,
+  formatDate,
+  formatDatePattern,
+  goBack,
+  installNavigation,
+  jumpLink,
+  jumpTo,
+  jumpTos,
+} from './navigation'
 import type { MallLink } from './records'
 import { routes } from './router'
 
@@ -158,6 +167,15 @@ describe('dates', () => {
     ['YYYY/DD', 'YYYY/DD'],
   ])('formatDatePattern fills %j as %j', (pattern, text) => {
     expect(formatDatePattern(new Date(2024, 2, 5, 7, 9), pattern)).toBe(text)
+  })
+
+  it.each([
+    [new Date(2024, 2, 5, 23, 59).getTime(), undefined, '2024-03-05'],
+    [new Date(2024, 11, 31).getTime(), 'MM/DD', '12/31'],
+    [String(new Date(2024, 0, 9).getTime()), 'YYYY年MM月DD日', '2024年01月09日'],
+    [new Date(2024, 0, 9).getTime(), 'yyyy-dd', 'yyyy-dd'],
+  ])('dateFormat(%j, %j) is %j', (ms, pattern, text) => {
+    expect(dateFormat(ms, pattern)).toBe(text)
   })
 
   it('writes hours from 00 to 23', () => {

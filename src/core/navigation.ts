@@ -147,6 +147,20 @@ export function formatDatePattern(date: Date | number, pattern: string): string 
   return pattern.replace(/yyyy|MM|dd|hh|mm/g, (token) => values[token] ?? token)
 }
 
+/**
+ * The lists' date filter: a time in milliseconds as the local date in the pattern's "YYYY", "MM" and "DD"
+ * (default "YYYY-MM-DD", the posts' and orders' usual date); every other character stays.
+ */
+export function dateFormat(ms: number | string, pattern = 'YYYY-MM-DD'): string {
+  const d = new Date(Number(ms))
+  const values: Record<string, string> = {
+    YYYY: String(d.getFullYear()),
+    MM: twoDigits(d.getMonth() + 1),
+    DD: twoDigits(d.getDate()),
+  }
+  return pattern.replace(/YYYY|MM|DD/g, (token) => values[token] ?? token)
+}
+
 /** Unix seconds (a number or a numeric text) as the local "yyyy-MM-dd hh:mm". */
 export function formatDate(seconds: number | string): string {
   return formatDatePattern(Number(seconds) * 1000, 'yyyy-MM-dd hh:mm')
