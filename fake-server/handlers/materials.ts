@@ -1,4 +1,4 @@
-// The materials page's feeds by their cursor, a subject's goods and the pass phrase of an item.
+// The materials page's feeds by their cursor, a subject's goods, the pass phrase of an item and the share check.
 import type { HandlerTable } from '../backEnd.ts'
 import { fail, ok } from '../reply.ts'
 import { materialsFeeds, materialsPages, materialsPageSize, subjectGoods } from '../seed/materials.ts'
@@ -26,6 +26,9 @@ export const materialsHandlers: HandlerTable = {
     const id = text(body.id)
     return id ? ok({ info: subjectGoods(id) }) : fail('专题不存在')
   },
+
+  // Any signed-in user may share promotions; tests script the refusals.
+  '/kobu/user/extension': ({ headers }) => (headers.token ? ok('') : fail('请先登录', 403)),
 
   '/kobu/user/create-tpwd': ({ body, headers }) => {
     if (!headers.token) return fail('请先登录', 403)

@@ -32,3 +32,6 @@ export const createPassPhrase = (fields: PassPhraseFields) =>
 
 /** A subject's goods (spinner; the client shows failures). */
 export const fetchSubjectGoods = (id: string) => post<{ info?: unknown }>('/kobu/hao/get-subject-item', { id }, true)
+
+/** Whether the user may share promotions: code 0, or a refusal with its message (failures passed back). */
+export const checkExtension = (spinner: boolean) => post('/kobu/user/extension', {}, spinner, true)

@@ -1,6 +1,6 @@
 // The materials page's tabs, the reading of their pages and the texts a post puts on the clipboard.
 import { reactive } from 'vue'
-import { completionOf, isOk, type Completion } from '@/core/http'
+import { completionOf, isOk } from '@/core/http'
 import { copyText } from '@/core/copyText'
 import { localStore } from '@/core/localStore'
 import { isRecord, listOf } from '@/core/records'
@@ -64,10 +64,14 @@ export function storedCircle(): CircleSubject | null {
   return isRecord(stored) ? stored : null
 }
 
-function endPassPhrase(completion: Completion<unknown> | undefined): void {
+/** Shows a failure reply's message; a transport failure carries none (the client has closed the overlay). */
+export function showFailureMessage(completion: unknown): void {
+  if (isRecord(completion) && typeof completion.msg === 'string' && completion.msg) toast(completion.msg)
+}
+
+function endPassPhrase(completion: unknown): void {
   closeLoading()
-  // A transport failure carries no `msg`: the client has closed the overlay and there is nothing more to say.
-  if (completion && 'msg' in completion && completion.msg) toast(completion.msg)
+  showFailureMessage(completion)
 }
 
 function copyComment(post: SelectedItemPost): void {
