@@ -170,7 +170,8 @@ test.describe('the results page', () => {
       await expect.poll(() => fake.requests(taobaoPath)).toHaveLength(2)
       await expect(app.getByRole('progressbar', { name: '加载中' })).toHaveCount(0)
       await expect(goodsRows(app)).toHaveCount(10)
-      await resultsList(app).evaluate((list) => list.scrollBy(0, -50))
+      // Up by more than the list's load distance, so that only the scroll to the end asks for page 2 again.
+      await resultsList(app).evaluate((list) => list.scrollBy(0, -400))
       await scrollToEnd(app)
       // Page 2 comes the second time, and the list pages on from there.
       await expect(goodsRows(app)).toHaveCount(20)
