@@ -95,6 +95,12 @@ test.describe('the list', () => {
     expect(await pagesAsked(fake, selectedPath)).toEqual(['1'])
   })
 
+  test('a picture tap opens the previewer at that picture over all of the post', async ({ standin }) => {
+    const app = await openMaterials(standin)
+    await posts(app).first().getByRole('button', { name: '图片2' }).tap()
+    await expect(app.getByText('2 / 4')).toBeVisible()
+  })
+
   test('server HTML in a post runs nothing', async ({ standin, fake }) => {
     const post = { ...selectedItemPost(0), copy_content: '<p>正文</p><img src=x onerror="window.hit=1">' }
     await fake.script(selectedPath, [page([post])])
