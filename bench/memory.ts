@@ -64,6 +64,7 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/circle?id=1',
   '/mall/payMent?orderId=5001',
   '/mall/paySuccess',
+  '/mall/fixing_order',
 ]
 
 type Step = 'detail' | 'back' | 'screen'

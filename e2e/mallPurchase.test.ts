@@ -139,6 +139,15 @@ test('the purchase road: the cart with Alipay, buy now with WeChat, buy now with
   await app.getByRole('button', { name: '查看订单' }).tap()
   await expect.poll(() => shownRoute(app)).toBe('mallFixing_order')
   expect(await app.evaluate(() => localStorage.getItem('orderId'))).toBe('0')
+  // The list opens on "全部", the road's three orders first, newest first, each paid.
+  await expect(app.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true')
+  const orderCards = app.locator('[data-test="order-card"]')
+  await expect(orderCards).toHaveCount(10)
+  for (const card of (await orderCards.all()).slice(0, 3)) {
+    await expect(card).toContainText('待发货')
+    await expect(card.getByRole('button')).toHaveText([goods.shopInfo.title, '申请退货'])
+  }
+  expect((await fake.requests('/mall/order/list')).map((r) => r.body)).toEqual([{ page: '1', status: '0' }])
 
   const created = (await fake.requests('/mall/order/create')).map((r) => r.body)
   const spid = String(mallShops.find((shop) => shop.title === goods.shopInfo.title)?.spid)

@@ -81,7 +81,10 @@ describe('the cart, its checkout and the order', () => {
     })
     const created = call(session, '/mall/order/create', { note: { 7: '', 9: '轻放' } })
     expect(created.code).toBe(0)
-    expect(mallOrders(session).orders).toMatchObject([{ id: created.data, notes: { 7: '', 9: '轻放' }, payStatus: 0 }])
+    expect(mallOrders(session).orders.find((order) => order.id === created.data)).toMatchObject({
+      notes: { 7: '', 9: '轻放' },
+      payStatus: 0,
+    })
     const left = cart().list
     expect(Array.isArray(left) && left.flatMap((group) => group.goods.map((line) => line.id))).toEqual([13])
     expect(call(session, '/mall/cart/checkout', {}).code).toBe(1)
@@ -174,5 +177,41 @@ describe('the mall cashier', () => {
     mallBalance(session).credit2 = balance
     expect(pay('credit')).toMatchObject({ code: 1, msg })
     expect(order()?.payStatus).toBe(0)
+  })
+})
+
+describe('the buyer order list', () => {
+  type Row = { orderSn: string; statusInfo: string; orderStatus: number | string }
+  const list = (session: Session, status: number, page = 1, token = 'tok-10001') => {
+    const data = call(session, '/mall/order/list', { page: String(page), status: String(status) }, token).data
+    return (data as { list: Row[] | '' }).list
+  }
+  const count = (session: Session, status: number) =>
+    [1, 2, 3].reduce((sum, page) => sum + (list(session, status, page) || []).length, 0)
+
+  it('pages the member orders by tab: two full pages and a short third on "全部", one tab short, one empty', () => {
+    const session = new Session()
+    expect([1, 2, 3, 4].map((page) => (list(session, 0, page) || []).length)).toEqual([10, 10, 4, 0])
+    expect(list(session, 0, 4)).toBe('')
+    expect([1, 2, 3, 4, 5].map((tab) => count(session, tab))).toEqual([13, 2, 2, 1, 3])
+    expect([0, 2, 4].map((tab) => (list(session, tab, 1, 'tok-10002') || []).length)).toEqual([2, 0, 0])
+  })
+
+  it('cancels, deletes and confirms receipt, and refuses what the state does not allow', () => {
+    const session = new Session()
+    const unpaid = (list(session, 1) || [])[0]!
+    const shipped = (list(session, 3) || [])[0]!
+    const act = (path: string, row: Row) => call(session, path, { orderSn: row.orderSn }, 'tok-10001')
+    expect(act('/mall/order/delete', unpaid)).toMatchObject({ code: 1 })
+    expect(act('/mall/order/remove', unpaid).code).toBe(0)
+    expect((list(session, 0) || []).find((row) => row.orderSn === unpaid.orderSn)).toMatchObject({
+      statusInfo: '已取消',
+    })
+    expect(act('/mall/order/remove', unpaid)).toMatchObject({ code: 1 })
+    expect(act('/mall/order/delete', unpaid).code).toBe(0)
+    expect(count(session, 0)).toBe(23)
+    expect(act('/mall/order/confirm-order', shipped)).toMatchObject({ code: 0, msg: '确认收货成功' })
+    expect(act('/mall/order/confirm-order', shipped)).toMatchObject({ code: 1 })
+    expect((list(session, 4) || []).map((row) => row.orderSn)).toContain(shipped.orderSn)
   })
 })

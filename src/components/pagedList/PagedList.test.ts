@@ -16,6 +16,8 @@ function pager(state: PagedListState, rowCount: number, isFreshLoad = false): Fa
     loadMore: vi.fn(),
     reset: vi.fn(),
     reopen: vi.fn(),
+    replaceRows: vi.fn(),
+    dropRows: vi.fn(),
   })
 }
 

@@ -205,6 +205,40 @@ describe('usePagedList', () => {
     expect(list.state).toBe('idle')
   })
 
+  it('drops and replaces shown rows in place: the rest stay in order and the next load asks page 3', async () => {
+    const { list, sent, last } = feedList()
+    list.reset()
+    last().answer(page(3, 0))
+    await flushPromises()
+    list.loadMore()
+    last().answer(page(3, 3))
+    await flushPromises()
+    list.dropRows((row) => row === 1 || row === 4)
+    expect(list.rows).toEqual([0, 2, 3, 5])
+    list.replaceRows(list.rows.map((row) => (row === 3 ? 30 : row)))
+    expect(list.rows).toEqual([0, 2, 30, 5])
+    expect(list.state).toBe('idle')
+    list.loadMore()
+    last().answer(page(2, 6))
+    await flushPromises()
+    expect(sent).toEqual([1, 2, 3])
+    expect(list.rows).toEqual([0, 2, 30, 5, 6, 7])
+    expect(list.state).toBe('done')
+  })
+
+  it('a row dropped while page 1 of a fresh load is on its way does not stop that page replacing the rows', async () => {
+    const { list, last } = feedList()
+    list.reset()
+    last().answer(page(3, 0))
+    await flushPromises()
+    list.reset()
+    list.dropRows((row) => row === 0)
+    expect(list.state).toBe('loading')
+    last().answer(page(2, 10))
+    await flushPromises()
+    expect(list.rows).toEqual([10, 11])
+  })
+
   it('loads the first page by itself once mounted, unless told not to', async () => {
     const sent: PageValue[] = []
     const host = (immediate: boolean) =>

@@ -50,6 +50,13 @@ export interface Pager<Row> {
   reset(options?: ResetOptions): void
   /** After a failed page: lets the list ask for that page again at its next check. */
   reopen(): void
+  /**
+   * Shows these rows instead (a row the page changed, a new order): the page count, the state and a load
+   * under way stay as they are, and the next page is appended to them.
+   */
+  replaceRows(rows: Row[]): void
+  /** Drops the rows that match (deleted, cancelled, received), keeping the page count and the state. */
+  dropRows(match: (row: Row) => boolean): void
 }
 
 /** The paged list's default page size: the number of rows the server sends per page. */
@@ -118,6 +125,12 @@ export function usePagedList<Row, Data>(options: PagedListOptions<Row, Data>): P
     reset,
     reopen() {
       if (state.value === 'error') state.value = 'idle'
+    },
+    replaceRows(next: Row[]) {
+      rows.value = next
+    },
+    dropRows(match: (row: Row) => boolean) {
+      rows.value = rows.value.filter((row) => !match(row))
     },
   })
 }

@@ -72,4 +72,5 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallShopProductList: () => import('@/pages/mall/category/ShopProductListPage.vue'),
   mallPayMent: () => import('@/pages/mall/payMent/MallPayMentPage.vue'),
   mallPaySuccess: () => import('@/pages/mall/paySuccess/MallPaySuccessPage.vue'),
+  mallFixing_order: () => import('@/pages/mall/orders/FixingOrderPage.vue'),
 }

@@ -41,3 +41,6 @@ export interface GoodsListFields {
 export function fetchGoodsList(fields: GoodsListFields) {
   return post('/mall/index/goods-list', { ...fields })
 }
+
+/** Confirms the receipt of an order; the reply's `msg` is shown. */
+export const confirmReceipt = (orderSn: string) => post('/mall/order/confirm-order?i=1', { orderSn })

@@ -115,3 +115,38 @@ export interface MallHomePayload {
   isHot?: number | string
   hotGoodsList?: MallGoodsItem[]
 }
+
+// --- The buyer's orders ---
+
+/** One goods line of an order card. */
+export interface MallOrderGoods {
+  thumb?: string
+  goodsName?: string
+  /** The chosen attribute text. */
+  goodsField?: string
+  goodsNum?: NumberValue
+  goodsPrice?: NumberValue
+}
+
+/** One row of the order list; the codes come as numbers or as numeric texts. */
+export interface MallOrder {
+  /** The cashier is opened with it. */
+  orderId?: NumberValue
+  /** The key of every other action and of the detail, return and review pages. */
+  orderSn?: string
+  spid?: NumberValue
+  logo?: string
+  shopName?: string
+  /** The state as the server words it, shown as it comes. */
+  statusInfo?: string
+  orderStatus?: NumberValue
+  /** 0 not paid, 1 paid. */
+  payStatus?: NumberValue
+  /** The seller's answer to a return application: 0 not yet reviewed, 1 agreed. */
+  shopOrderStatus?: NumberValue
+  /** 0 while not reviewed. */
+  isDiscuss?: NumberValue
+  goodsNum?: NumberValue
+  payPrice?: NumberValue
+  goodsList?: MallOrderGoods[]
+}

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest'
+import { bannerTitleOf, hasDeleteIcon, listActionsOf, opensDetail } from './orderStates'
+import type { MallOrder } from './types'
+
+/** What a card offers: its buttons and texts in order, the delete icon first when it has one. */
+const offered = (order: MallOrder): string[] => [
+  ...(hasDeleteIcon(order) ? ['delete icon'] : []),
+  ...listActionsOf(order).flatMap((row) => [
+    ...row.buttons.map((button) => button.text),
+    ...(row.text ? [row.text] : []),
+  ]),
+]
+
+type Codes = Pick<MallOrder, 'payStatus' | 'orderStatus' | 'shopOrderStatus' | 'isDiscuss' | 'statusInfo'>
+
+const cases: [string, Codes, string[]][] = [
+  ['unpaid', { payStatus: 0, orderStatus: 0 }, ['取消订单', '去支付']],
+  ['cancelled', { payStatus: 0, orderStatus: -1, statusInfo: '已取消' }, ['delete icon', '删除订单']],
+  ['return agreed, paid', { payStatus: 1, orderStatus: -3, shopOrderStatus: 1 }, ['补交资料']],
+  ['return agreed, unpaid', { payStatus: 0, orderStatus: -3, shopOrderStatus: 1 }, ['补交资料']],
+  ['return awaiting the seller, paid', { payStatus: 1, orderStatus: -3, shopOrderStatus: 0 }, ['等待商家审核']],
+  ['return awaiting the seller, unpaid', { payStatus: 0, orderStatus: -3, shopOrderStatus: 0 }, ['等待商家审核']],
+  ['paid, awaiting shipment', { payStatus: 1, orderStatus: 0 }, ['申请退货']],
+  ['shipped', { payStatus: 1, orderStatus: 1 }, ['申请退货', '确认收货']],
+  ['completed, not reviewed', { payStatus: 1, orderStatus: 2, isDiscuss: 0 }, ['去评价']],
+  ['completed, reviewed', { payStatus: 1, orderStatus: 2, isDiscuss: 1 }, []],
+  ['returned', { payStatus: 1, orderStatus: -4 }, []],
+  ['"已取消" with other codes', { payStatus: 1, orderStatus: 0, statusInfo: '已取消' }, ['delete icon', '申请退货']],
+  ['a code missing', { payStatus: 1, orderStatus: 2 }, []],
+]
+
+/** The same codes as the server may send them instead: numeric texts. */
+const asTexts = (codes: Codes): Codes =>
+  Object.fromEntries(Object.entries(codes).map(([key, value]) => [key, String(value)])) as Codes
+
+describe('the order list actions', () => {
+  it.each(
+    cases.flatMap(([name, codes, shown]) => [
+      [`${name}, codes as numbers`, codes, shown] as const,
+      [`${name}, codes as texts`, asTexts(codes), shown] as const,
+    ]),
+  )('%s', (_, codes, shown) => {
+    expect(offered(codes)).toEqual(shown)
+  })
+
+  it.each([
+    [-1, false],
+    ['-1', false],
+    [0, true],
+    ['2', true],
+  ])('an order with the code %j opens its detail: %s', (orderStatus, opens) => {
+    expect(opensDetail({ orderStatus })).toBe(opens)
+  })
+})
+
+describe('the detail banner titles', () => {
+  it.each([
+    [0, 0, '待付款'],
+    ['0', '-1', '待付款'],
+    [2, 1, '待付款'],
+    ['1', '0', '待发货'],
+    [1, 1, '待收货'],
+    ['1', '2', '已完成'],
+    ['1', '-3', '申请退货'],
+    [1, '-4', '已退货'],
+    ['1', '-1', undefined],
+    ['1', '', undefined],
+  ])('payStatus %j, orderStatus %j: %s', (payStatus, orderStatus, title) => {
+    expect(bannerTitleOf(payStatus, orderStatus)).toBe(title)
+  })
+})

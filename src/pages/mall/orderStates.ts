@@ -1,0 +1,96 @@
+// The mall order states, once for every page that shows an order: the buyer's list and detail, the seller's
+// online orders and the offline goods orders each read or add their own table here, keyed by the codes.
+// Codes come as numbers or as numeric texts and are compared by value.
+import type { MallOrder } from './types'
+
+type CodeValue = number | string | null | undefined
+
+/** Whether a code sent as a number or a numeric text is this one; a missing or empty code is none. */
+export function isCode(value: CodeValue, code: number): boolean {
+  return value !== undefined && value !== null && value !== '' && Number(value) === code
+}
+
+// --- The buyer's order list ---
+
+/** What a list button does; the page maps each to its request or route. */
+export type OrderAction = 'cancel' | 'pay' | 'delete' | 'materials' | 'return' | 'receive' | 'review'
+
+export interface OrderButton {
+  action: OrderAction
+  text: string
+  /** Drawn grey-outlined. */
+  secondary?: boolean
+}
+
+/** One action row: its condition (each code given must match) and its buttons or its plain text. */
+export interface OrderActionRow {
+  payStatus?: number
+  orderStatus: number
+  shopOrderStatus?: number
+  isDiscuss?: number
+  buttons: readonly OrderButton[]
+  text?: string
+}
+
+/** The list card's action rows, in the order they are drawn; the two rows on -3 do not look at `payStatus`. */
+export const listActionRows: readonly OrderActionRow[] = [
+  {
+    payStatus: 0,
+    orderStatus: 0,
+    buttons: [
+      { action: 'cancel', text: '取消订单', secondary: true },
+      { action: 'pay', text: '去支付' },
+    ],
+  },
+  { payStatus: 0, orderStatus: -1, buttons: [{ action: 'delete', text: '删除订单' }] },
+  { orderStatus: -3, shopOrderStatus: 1, buttons: [{ action: 'materials', text: '补交资料' }] },
+  { orderStatus: -3, shopOrderStatus: 0, buttons: [], text: '等待商家审核' },
+  { payStatus: 1, orderStatus: 0, buttons: [{ action: 'return', text: '申请退货' }] },
+  {
+    payStatus: 1,
+    orderStatus: 1,
+    buttons: [
+      { action: 'return', text: '申请退货', secondary: true },
+      { action: 'receive', text: '确认收货' },
+    ],
+  },
+  { payStatus: 1, orderStatus: 2, isDiscuss: 0, buttons: [{ action: 'review', text: '去评价' }] },
+]
+
+const conditionKeys = ['payStatus', 'orderStatus', 'shopOrderStatus', 'isDiscuss'] as const
+
+/** The action rows whose condition the order meets, in table order. */
+export function listActionsOf(order: MallOrder): OrderActionRow[] {
+  return listActionRows.filter((row) =>
+    conditionKeys.every((key) => row[key] === undefined || isCode(order[key], row[key])),
+  )
+}
+
+/** The server's word for a cancelled order: it adds the delete icon, whatever the codes. */
+export const cancelledInfo = '已取消'
+
+export const hasDeleteIcon = (order: MallOrder): boolean => order.statusInfo === cancelledInfo
+
+/** A cancelled order's goods open no detail. */
+export const opensDetail = (order: MallOrder): boolean => !isCode(order.orderStatus, -1)
+
+// --- The detail banner ---
+
+/** The banner title of a paid order (`payStatus` 1) by `orderStatus`. */
+export const paidBannerTitles: Readonly<Record<number, string>> = {
+  0: '待发货',
+  1: '待收货',
+  2: '已完成',
+  [-3]: '申请退货',
+  [-4]: '已退货',
+}
+
+/** Any order whose `payStatus` is not 1 is awaiting payment. */
+export const unpaidBannerTitle = '待付款'
+
+/** The banner title of a state; undefined for a paid order with a code outside the table. */
+export function bannerTitleOf(payStatus: CodeValue, orderStatus: CodeValue): string | undefined {
+  if (!isCode(payStatus, 1)) return unpaidBannerTitle
+  const code = Number(orderStatus)
+  return orderStatus === '' || orderStatus == null ? undefined : paidBannerTitles[code]
+}
