@@ -65,6 +65,7 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/mall/payMent?orderId=5001',
   '/mall/paySuccess',
   '/mall/fixing_order',
+  '/mall/orderDetail?order=20261231004100',
 ]
 
 type Step = 'detail' | 'back' | 'screen'

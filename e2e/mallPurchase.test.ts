@@ -148,6 +148,12 @@ test('the purchase road: the cart with Alipay, buy now with WeChat, buy now with
     await expect(card.getByRole('button')).toHaveText([goods.shopInfo.title, '申请退货'])
   }
   expect((await fake.requests('/mall/order/list')).map((r) => r.body)).toEqual([{ page: '1', status: '0' }])
+  // A goods line of the newest road order opens its detail: paid, awaiting shipment, with the shop's goods below.
+  await orderCards.first().locator('[data-test="order-goods"]').first().tap()
+  await expect.poll(() => shownRoute(app)).toBe('mallOrderDetail')
+  await expect(app.locator('[data-test="order-banner"]')).toHaveText('待发货')
+  expect(shownQuery(app).order).toBe(`2026123100${third}`)
+  await expect(app.locator('.goods-grid li').first()).toBeVisible()
 
   const created = (await fake.requests('/mall/order/create')).map((r) => r.body)
   const spid = String(mallShops.find((shop) => shop.title === goods.shopInfo.title)?.spid)

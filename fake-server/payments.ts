@@ -56,7 +56,11 @@ export type PayMethodKey = 'credit' | 'alipay' | 'wechat'
 /** The methods the fake's cashiers offer, by key; a test turns one off with `POST /__fake/pay-methods`. */
 export const offeredPayMethods = sessionState((): Record<PayMethodKey, number> => ({ credit: 1, alipay: 1, wechat: 1 }))
 
-const payMethodTitles: Record<PayMethodKey, string> = { credit: '余额支付', alipay: '支付宝支付', wechat: '微信支付' }
+export const payMethodTitles: Record<PayMethodKey, string> = {
+  credit: '余额支付',
+  alipay: '支付宝支付',
+  wechat: '微信支付',
+}
 
 /** The `PayMethodMap` of a cashier reply. */
 export function payMethodMap(session: Session): Record<PayMethodKey, { status: number; title: string }> {

@@ -7,7 +7,7 @@ import { drawQrPicture } from '../pictures.ts'
 import { mallCart, mallCartHandlers } from './mallCart.ts'
 import { goodsQrText, mallGoodsDetailHandlers } from './mallGoodsDetail.ts'
 import { mallUsersHandlers } from './mallUsers.ts'
-import { mallOrderHandlers, mallOrders } from './mallOrder.ts'
+import { mallOrderHandlers, mallOrders, orderSnOf } from './mallOrder.ts'
 import { mallBalance, mallPaymentHandlers } from './mallPayment.ts'
 import { notePaid, setOfferedPayMethods } from '../payments.ts'
 
@@ -213,5 +213,16 @@ describe('the buyer order list', () => {
     expect(act('/mall/order/confirm-order', shipped)).toMatchObject({ code: 0, msg: '确认收货成功' })
     expect(act('/mall/order/confirm-order', shipped)).toMatchObject({ code: 1 })
     expect((list(session, 4) || []).map((row) => row.orderSn)).toContain(shipped.orderSn)
+  })
+
+  it('answers the detail with codes as texts, and without the shop for order 4098', () => {
+    const session = new Session()
+    const detail = (id: number) => call(session, '/mall/order/detail', { orderSn: orderSnOf(id) }, 'tok-10001')
+    expect(detail(4100).data).toMatchObject({
+      order: { payStatus: '1', orderStatus: '1', created_at: expect.stringMatching(/^\d+$/) },
+      shopInfo: { id: 7 },
+    })
+    expect(detail(4098).data).not.toHaveProperty('shopInfo')
+    expect(call(session, '/mall/order/detail', { orderSn: orderSnOf(4100) }, 'tok-10002')).toMatchObject({ code: 1 })
   })
 })

@@ -7,7 +7,7 @@ import { fail, ok } from '../reply.ts'
 import { sessionState, type Session } from '../session.ts'
 import type { RecordedRequest } from '../types.ts'
 import { seedOrders, statusInfoOf } from '../seed/mallOrders.ts'
-import { cartThumb } from '../seed/mallCart.ts'
+import { cartThumb, defaultAddress } from '../seed/mallCart.ts'
 import { signedInAccount } from './account.ts'
 import { checkoutSummary, goodsFacts, interimGoods, mallCart, type OrderGoods } from './mallCart.ts'
 
@@ -27,7 +27,10 @@ export interface MallOrderState {
   shopOrderStatus?: number
   /** 0 while not reviewed. */
   isDiscuss?: number
+  /** The pay way's name once paid. */
+  payTypeInfo?: string
   deleted?: boolean
+  /** No shop logo, no picture on the first goods line, and no `shopInfo` in the detail. */
   bare?: boolean
 }
 
@@ -43,9 +46,15 @@ export const mallOrders = sessionState(() => ({
     goods,
     notes: {},
     countPrice: checkoutSummary(goods, '').countPrice,
+    ...(order.payStatus === 1 ? { payTypeInfo: seededPayTypes[order.id % seededPayTypes.length] } : {}),
   })),
   nextId: 5001,
 }))
+
+const seededPayTypes = ['余额支付', '支付宝支付', '微信支付']
+
+/** When an order was placed, in Unix seconds: the seeded ones an hour apart before the new ones. */
+const createdAtOf = (id: number) => 1798732800 + (id - 5000) * 3600
 
 const notesOf = (value: unknown): Record<string, string> =>
   value && typeof value === 'object'
@@ -97,6 +106,32 @@ export function orderRow(order: MallOrderState) {
   }
 }
 
+/** The detail of an order: codes as texts, the time in Unix seconds; a bare order has no `shopInfo`. */
+export function orderDetail(order: MallOrderState) {
+  const row = orderRow(order)
+  const summary = checkoutSummary(order.goods, '')
+  const postage = summary.cartList.reduce((sum, shop) => sum + Math.round(Number(shop.express.postagePrice) * 100), 0)
+  const expressNames = [...new Set(summary.cartList.map((shop) => shop.express.expressName))]
+  return {
+    order: {
+      orderId: String(order.id),
+      orderSn: row.orderSn,
+      payStatus: String(order.payStatus),
+      orderStatus: String(order.status),
+      isDiscuss: String(order.isDiscuss ?? 0),
+      ...defaultAddress,
+      shopName: row.shopName,
+      postagePrice: (postage / 100).toFixed(2),
+      payPrice: order.countPrice,
+      payTypeInfo: order.payTypeInfo ?? '',
+      expressName: expressNames.join(' '),
+      created_at: String(createdAtOf(order.id)),
+    },
+    ...(order.bare ? {} : { shopInfo: { id: row.spid, logo: row.logo, title: row.shopName } }),
+    goodsList: row.goodsList,
+  }
+}
+
 /** The signed-in buyer's order of a request's `orderSn`, deleted ones left out. */
 function ownOrder(request: RecordedRequest, session: Session): MallOrderState | undefined {
   const uid = uidOf(request, session)
@@ -139,6 +174,13 @@ export const mallOrderHandlers: HandlerTable = {
       .slice((page - 1) * orderPageSize, page * orderPageSize)
       .map(orderRow)
     return ok({ list: rows.length ? rows : '' })
+  },
+
+  '/mall/order/detail': (request, session) => {
+    if (!request.headers.token) return fail('请先登录', 403)
+    const order = ownOrder(request, session)
+    if (!order) return fail('订单不存在')
+    return ok(orderDetail(order))
   },
 
   '/mall/order/remove': (request, session) => {

@@ -2,7 +2,14 @@
 // one the payment: "credit" from the session's balance at once, "alipay" and "wechat" a payment order that
 // only the provider's success notice (payments.ts) turns into a paid order.
 import type { HandlerTable } from '../backEnd.ts'
-import { alipayOrderText, offeredPayMethods, payMethodMap, wechatPayOrder, type PayMethodKey } from '../payments.ts'
+import {
+  alipayOrderText,
+  offeredPayMethods,
+  payMethodMap,
+  payMethodTitles,
+  wechatPayOrder,
+  type PayMethodKey,
+} from '../payments.ts'
 import { fail, ok } from '../reply.ts'
 import { sessionState } from '../session.ts'
 import { mallOrders, type MallOrderState } from './mallOrder.ts'
@@ -13,8 +20,9 @@ export const mallBalance = sessionState(() => ({ credit2: '500.00' }))
 const cents = (value: unknown) => Math.round(Number(value) * 100)
 const yuan = (amount: number) => (amount / 100).toFixed(2)
 
-const markPaid = (order: MallOrderState) => () => {
+const markPaid = (order: MallOrderState, payType: PayMethodKey) => () => {
   order.payStatus = 1
+  order.payTypeInfo = payMethodTitles[payType]
 }
 
 export const mallPaymentHandlers: HandlerTable = {
@@ -29,13 +37,14 @@ export const mallPaymentHandlers: HandlerTable = {
     const offered = offeredPayMethods(session)
     if (typeof payType !== 'string' || !offered[payType as PayMethodKey]) return fail('不支持该支付方式')
     const name = `M${order.id}`
-    if (payType === 'alipay') return ok({ payOrder: alipayOrderText(session, name, order.countPrice, markPaid(order)) })
-    if (payType === 'wechat') return ok({ payOrder: wechatPayOrder(session, name, markPaid(order)) })
+    if (payType === 'alipay')
+      return ok({ payOrder: alipayOrderText(session, name, order.countPrice, markPaid(order, payType)) })
+    if (payType === 'wechat') return ok({ payOrder: wechatPayOrder(session, name, markPaid(order, payType)) })
     const balance = mallBalance(session)
     const left = cents(balance.credit2) - cents(order.countPrice)
     if (left < 0) return fail('余额不足')
     balance.credit2 = yuan(left)
-    markPaid(order)()
+    markPaid(order, 'credit')()
     return ok(null, '支付成功')
   },
 }

@@ -73,4 +73,5 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallPayMent: () => import('@/pages/mall/payMent/MallPayMentPage.vue'),
   mallPaySuccess: () => import('@/pages/mall/paySuccess/MallPaySuccessPage.vue'),
   mallFixing_order: () => import('@/pages/mall/orders/FixingOrderPage.vue'),
+  mallOrderDetail: () => import('@/pages/mall/orders/OrderDetailPage.vue'),
 }

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { bannerTitleOf, hasDeleteIcon, listActionsOf, opensDetail } from './orderStates'
+import {
+  bannerAfter,
+  bannerTitleOf,
+  blankBanner,
+  detailButtonsOf,
+  hasDeleteIcon,
+  listActionsOf,
+  opensDetail,
+  type OrderCodes,
+} from './orderStates'
 import type { MallOrder } from './types'
 
 /** What a card offers: its buttons and texts in order, the delete icon first when it has one. */
@@ -67,5 +76,26 @@ describe('the detail banner titles', () => {
     ['1', '', undefined],
   ])('payStatus %j, orderStatus %j: %s', (payStatus, orderStatus, title) => {
     expect(bannerTitleOf(payStatus, orderStatus)).toBe(title)
+  })
+})
+
+describe('the detail banner and buttons', () => {
+  const paid = (orderStatus: string, isDiscuss = '0'): OrderCodes => ({ payStatus: '1', orderStatus, isDiscuss })
+  const buttonTexts = (codes: OrderCodes) => detailButtonsOf(codes).map((button) => button.text)
+
+  it.each<[string, OrderCodes[], string, string[]]>([
+    ['a cancelled order', [{ payStatus: '0', orderStatus: '-1', isDiscuss: '0' }], '待付款', []],
+    ['an unpaid order', [{ payStatus: '0', orderStatus: '0', isDiscuss: '0' }], '待付款', ['取消订单', '去支付']],
+    ['a paid order outside the table, first', [paid('-1')], '', []],
+    ['a paid order outside the table after one awaiting shipment', [paid('0'), paid('-1')], '待发货', []],
+    ['a paid order awaiting shipment', [paid('0')], '待发货', ['申请退货']],
+    ['a shipped order', [paid('1')], '待收货', ['申请退货', '确认收货']],
+    ['a completed order not reviewed', [paid('2')], '已完成', ['去评价']],
+    ['a completed order reviewed', [paid('2', '1')], '已完成', []],
+  ])('%s: banner "%s"', (_, replies, title, buttons) => {
+    const banner = replies.reduce(bannerAfter, blankBanner)
+    expect(banner.title).toBe(title)
+    if (title === '') expect(banner.picture).toBe(blankBanner.picture)
+    expect(buttonTexts(replies[replies.length - 1]!)).toEqual(buttons)
   })
 })

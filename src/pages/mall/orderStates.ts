@@ -1,6 +1,11 @@
 // The mall order states, once for every page that shows an order: the buyer's list and detail, the seller's
 // online orders and the offline goods orders each read or add their own table here, keyed by the codes.
 // Codes come as numbers or as numeric texts and are compared by value.
+import placeholder from '@/assets/placeholder.svg'
+import orderDone from '@/assets/mall/order-done.svg'
+import orderPaid from '@/assets/mall/order-paid.svg'
+import orderReturn from '@/assets/mall/order-return.svg'
+import orderToShip from '@/assets/mall/order-to-ship.svg'
 import type { MallOrder } from './types'
 
 type CodeValue = number | string | null | undefined
@@ -59,12 +64,15 @@ export const listActionRows: readonly OrderActionRow[] = [
 
 const conditionKeys = ['payStatus', 'orderStatus', 'shopOrderStatus', 'isDiscuss'] as const
 
-/** The action rows whose condition the order meets, in table order. */
-export function listActionsOf(order: MallOrder): OrderActionRow[] {
-  return listActionRows.filter((row) =>
-    conditionKeys.every((key) => row[key] === undefined || isCode(order[key], row[key])),
-  )
+/** The codes an action row looks at, as a list row or a detail's `order` sends them. */
+export type OrderCodes = Pick<MallOrder, (typeof conditionKeys)[number]>
+
+/** The rows of a table whose condition the order meets, in table order. */
+export function actionRowsOf(table: readonly OrderActionRow[], order: OrderCodes): OrderActionRow[] {
+  return table.filter((row) => conditionKeys.every((key) => row[key] === undefined || isCode(order[key], row[key])))
 }
+
+export const listActionsOf = (order: MallOrder): OrderActionRow[] => actionRowsOf(listActionRows, order)
 
 /** The server's word for a cancelled order: it adds the delete icon, whatever the codes. */
 export const cancelledInfo = '已取消'
@@ -87,6 +95,62 @@ export const paidBannerTitles: Readonly<Record<number, string>> = {
 
 /** Any order whose `payStatus` is not 1 is awaiting payment. */
 export const unpaidBannerTitle = '待付款'
+
+/** The banner picture of a paid order by `orderStatus`, beside its title. */
+export const paidBannerPictures: Readonly<Record<number, string>> = {
+  0: orderToShip,
+  1: orderPaid,
+  2: orderDone,
+  [-3]: orderReturn,
+  [-4]: orderReturn,
+}
+
+export const unpaidBannerPicture = orderPaid
+
+/** The banner before any state is known: no title, the placeholder picture. */
+export const blankBanner = { title: '', picture: placeholder }
+
+export interface OrderBanner {
+  title: string
+  picture: string
+}
+
+/** The banner of a state; null for a paid order with a code outside the table, whose banner stays as it was. */
+export function bannerOf(payStatus: CodeValue, orderStatus: CodeValue): OrderBanner | null {
+  if (!isCode(payStatus, 1)) return { title: unpaidBannerTitle, picture: unpaidBannerPicture }
+  const title = bannerTitleOf(payStatus, orderStatus)
+  const picture = paidBannerPictures[Number(orderStatus)]
+  return title && picture ? { title, picture } : null
+}
+
+/** The banner after a reply: its state's, or the one shown before when the state has none. */
+export const bannerAfter = (shown: OrderBanner, order: OrderCodes): OrderBanner =>
+  bannerOf(order.payStatus, order.orderStatus) ?? shown
+
+/** The detail's action row, in the order it is drawn. */
+export const detailActionRows: readonly OrderActionRow[] = [
+  { payStatus: 1, orderStatus: 0, buttons: [{ action: 'return', text: '申请退货', secondary: true }] },
+  {
+    payStatus: 1,
+    orderStatus: 1,
+    buttons: [
+      { action: 'return', text: '申请退货', secondary: true },
+      { action: 'receive', text: '确认收货' },
+    ],
+  },
+  {
+    payStatus: 0,
+    orderStatus: 0,
+    buttons: [
+      { action: 'cancel', text: '取消订单', secondary: true },
+      { action: 'pay', text: '去支付' },
+    ],
+  },
+  { payStatus: 1, orderStatus: 2, isDiscuss: 0, buttons: [{ action: 'review', text: '去评价' }] },
+]
+
+export const detailButtonsOf = (order: OrderCodes): OrderButton[] =>
+  actionRowsOf(detailActionRows, order).flatMap((row) => row.buttons)
 
 /** The banner title of a state; undefined for a paid order with a code outside the table. */
 export function bannerTitleOf(payStatus: CodeValue, orderStatus: CodeValue): string | undefined {

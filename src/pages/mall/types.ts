@@ -150,3 +150,47 @@ export interface MallOrder {
   payPrice?: NumberValue
   goodsList?: MallOrderGoods[]
 }
+
+/** `order` of the order detail; codes come as numeric texts, times as Unix seconds. */
+export interface MallOrderDetailRecord {
+  orderId?: NumberValue
+  orderSn?: string
+  payStatus?: NumberValue
+  orderStatus?: NumberValue
+  isDiscuss?: NumberValue
+  username?: string
+  mobile?: string
+  province?: string
+  city?: string
+  district?: string
+  address?: string
+  shopName?: string
+  postagePrice?: NumberValue
+  payPrice?: NumberValue
+  payTypeInfo?: string
+  expressName?: string
+  created_at?: NumberValue
+  /** Offline orders: the write-off code, the subtotal, the payment's number, the pay and end times. */
+  bdelete?: string
+  orderPrice?: NumberValue
+  transaction_id?: string
+  paytime?: NumberValue
+  endtime?: NumberValue
+}
+
+/** One goods line of the order detail. */
+export interface MallOrderDetailGoods extends MallOrderGoods {
+  goodsId?: NumberValue
+  /** Offline orders: the unit word after the count. */
+  unit?: string
+}
+
+/** `data` of the order detail (online orders and offline goods orders). */
+export interface MallOrderDetailReply {
+  order?: MallOrderDetailRecord
+  /** The selling shop; its goods fill the lower list. */
+  shopInfo?: { id?: NumberValue; logo?: string; title?: string }
+  goodsList?: MallOrderDetailGoods[]
+  /** Offline orders: the state words by `orderStatus`. */
+  orderStatusInfo?: Record<string, string> | string[]
+}
