@@ -61,6 +61,8 @@ test('the purchase road: the cart with Alipay, buy now with WeChat, buy now with
   standin,
   fake,
 }) => {
+  // Three purchases, then the order list and an order's detail: a long road on a busy machine.
+  test.slow()
   await standin.open({ route: '/mall/home', localStore: { token } })
   const app = await standin.app()
   await expect(app.locator('.goods-grid li').first()).toBeVisible()

@@ -173,8 +173,9 @@ test.describe('the results page', () => {
       // Up by more than the list's load distance, so that only the scroll to the end asks for page 2 again.
       await resultsList(app).evaluate((list) => list.scrollBy(0, -400))
       await scrollToEnd(app)
-      // Page 2 comes the second time, and the list pages on from there.
-      await expect(goodsRows(app)).toHaveCount(20)
+      // Page 2 comes the second time, and the list pages on from there: by itself when the new rows do not yet
+      // fill the screen, else at the next scroll, which waits for page 2 so that it is not lost while it loads.
+      await expect.poll(() => goodsRows(app).count()).toBeGreaterThanOrEqual(20)
       await scrollToEnd(app)
       await expect(goodsRows(app)).toHaveCount(23)
       expect((await bodies(fake, taobaoPath)).map((body) => body.page)).toEqual(['1', '2', '2', '3'])
