@@ -58,7 +58,12 @@ export const goodsDetailHandlers: HandlerTable = {
   '/kobu/taobao/goods-item': (request) => {
     const id = itemId(request)
     // The marketplace's own long title comes too; a listed item keeps the feed's.
-    if (text(request.body.detail) !== '1') return ok({ item_id: id, title: `【官方直营】${id}`, ...taobaoLink(id) })
+    // The poster's fields come too (the show-order shares draw a poster from them alone).
+    if (text(request.body.detail) !== '1') {
+      const { type, thumb, coupon_money, coupon_price, zk_final_price } = goodsItem(taobaoType(id), id)
+      const posterFields = { type, thumb, coupon_money, coupon_price, zk_final_price }
+      return ok({ item_id: id, title: `【官方直营】${id}`, ...posterFields, ...taobaoLink(id) })
+    }
     return ok({ ...goodsItem(taobaoType(id), id), small_images: gallery(id), ...taobaoLink(id) })
   },
 
