@@ -10,7 +10,8 @@ import { descriptionPictures, gallery, goodsItem, idHash, taobaoType } from '../
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 const itemId = (request: RecordedRequest) => text(request.body.item_id)
 
-const taobaoLink = (id: string) => ({
+/** The pass phrase and coupon link of a Taobao-family item. */
+export const taobaoLink = (id: string) => ({
   tbk_pwd: `￥${(idHash(id) % 0xffffff).toString(36).padStart(5, 'x')}Tk￥`,
   coupon_url: `https://uland.taobao.com/coupon/edetail?itemId=${encodeURIComponent(id)}&pid=mm_30_0_0`,
 })
