@@ -21,6 +21,16 @@ describe('the goods detail family', () => {
     expect(whole).toMatchObject({ origin_id: '77', small_images: expect.any(Array), tbk_pwd, coupon_url })
   })
 
+  it("answers a bare item id with the poster's fields beside the link", () => {
+    expect(call('/kobu/taobao/goods-item', { item_id: '77' }).data).toMatchObject({
+      type: expect.any(Number),
+      thumb: expect.any(String),
+      coupon_money: expect.any(String),
+      coupon_price: expect.any(String),
+      zk_final_price: expect.any(String),
+    })
+  })
+
   it('answers the same item the same way every time', () => {
     expect(call('/kobu/pdd/goods-detail', { item_id: '9' })).toEqual(call('/kobu/pdd/goods-detail', { item_id: '9' }))
   })
