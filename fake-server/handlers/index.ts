@@ -1,5 +1,6 @@
 import type { HandlerTable, PictureHandler } from '../backEnd.ts'
 import { accountHandlers } from './account.ts'
+import { agencyHandlers } from './agency.ts'
 import { appHandlers } from './app.ts'
 import { blockchainHandlers } from './blockchain.ts'
 import { earningsHandlers } from './earnings.ts'
@@ -52,6 +53,7 @@ export const handlers: HandlerTable = {
   ...mallSearchHandlers,
   ...materialsHandlers,
   ...dryingHandlers,
+  ...agencyHandlers,
 }
 
 /** The paths where the server answers with a picture it draws. */
