@@ -39,6 +39,8 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/jifenbaoList',
   '/join',
   '/freeUpgrade',
+  '/upgradeAgency',
+  '/partnership',
   '/classify?type=hdk_10&title=9.9包邮',
   '/otherclassify?type=21&title=京东',
   '/list?type=11&title=连衣裙&cid=1',

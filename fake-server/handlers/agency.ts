@@ -1,11 +1,11 @@
-// The agency ladder's /kobu/user paths: the operator growth and terms, the free-upgrade ways, and the paid
-// upgrade's payment order, which only the provider's success notice (payments.ts) turns into a new level.
+// The agency ladder's /kobu/user paths: the operator growth and terms, the free-upgrade ways, the agent levels,
+// and the paid upgrades' payment orders, which only the provider's success notice (payments.ts) turns into a new level.
 import type { HandlerTable } from '../backEnd.ts'
 import { alipayOrderText, wechatPayOrder } from '../payments.ts'
 import { fail, ok } from '../reply.ts'
 import type { Session } from '../session.ts'
 import type { RecordedRequest } from '../types.ts'
-import { operatorInfoData, operatorLevelId, operatorTerms, upgradeInfoData } from '../seed/agency.ts'
+import { agentLevelsData, operatorInfoData, operatorLevelId, operatorTerms, upgradeInfoData } from '../seed/agency.ts'
 import { signedInAccount } from './account.ts'
 import type { Account } from '../seed/accounts.ts'
 
@@ -22,13 +22,27 @@ function termPurchase(body: RecordedRequest['body'], account: Account): Purchase
   return { name: `U${account.record.uid}-${term}`, amount: price, level: '运营商' }
 }
 
+// Only a level that is shown and priced can be bought.
+function levelPurchase(body: RecordedRequest['body'], account: Account): Purchase {
+  const level = Object.values(agentLevelsData()).find((entry) => String(entry.id) === String(body.id))
+  if (!level || level.status !== '1' || level.upInfo.model.is_show !== '1' || Number(level.upInfo.charge.price) <= 0)
+    return '该等级暂不可升级'
+  return { name: `P${account.record.uid}-${level.id}`, amount: level.upInfo.charge.price, level: level.title }
+}
+
 function orderUpgrade(request: RecordedRequest, session: Session) {
   const account = signedInAccount(request, session)
   if (!account) return fail('请先登录', 403)
   const { body } = request
   const way = String(body.type)
   if (!payWays.includes(way)) return fail('不支持该支付方式')
-  const purchase = String(body.upgrade_type) === '2' ? termPurchase(body, account) : '升级信息不存在'
+  const upgradeType = String(body.upgrade_type)
+  const purchase =
+    upgradeType === '2'
+      ? termPurchase(body, account)
+      : upgradeType === '1'
+        ? levelPurchase(body, account)
+        : '升级信息不存在'
   if (typeof purchase === 'string') return fail(purchase)
   const onPaid = () => {
     account.record.lv = purchase.level
@@ -51,6 +65,9 @@ export const agencyHandlers: HandlerTable = {
     const { avatar, nickname, lv } = account.record
     return ok(upgradeInfoData({ avatar, nickname, lv }))
   },
+
+  '/kobu/user/partner': (request, session) =>
+    signedInAccount(request, session) ? ok(agentLevelsData()) : fail('请先登录', 403),
 
   '/kobu/user/upgrade-agent': orderUpgrade,
 }

@@ -67,3 +67,26 @@ export const upgradeInfoData = (user: { avatar: string; nickname: string; lv: st
     last_month_income: (1000 * (index + 2) + 0.5).toFixed(2),
   })),
 })
+
+/**
+ * GET /kobu/user/partner: the agent levels keyed by level. Drawn: "VIP会员" (priced 0: no upgrade), "店主" and
+ * "城市合伙人"; "合伙人" is hidden by `is_show` "0", "区域代理" by `status` "0".
+ */
+export const agentLevelsData = () => {
+  const level = (id: number, title: string, status: string, isShow: string, price: string) => ({
+    id,
+    status,
+    upInfo: { model: { is_show: isShow }, charge: { price } },
+    thumb: picture(`level-${id}`, 90, 90, title.slice(0, 1)),
+    title,
+    descs: `<p>${title}享受<strong>自购省钱、分享赚钱</strong></p>`,
+    remark: `<p>升级条件：${Number(price) > 0 ? `支付${price}元或` : ''}邀请满10位好友</p>`,
+  })
+  return {
+    1: level(21, 'VIP会员', '1', '1', '0'),
+    2: level(22, '店主', '1', '1', '199.00'),
+    3: level(23, '合伙人', '1', '0', '599.00'),
+    4: level(24, '区域代理', '0', '1', '899.00'),
+    5: level(25, '城市合伙人', '1', '1', '999.00'),
+  }
+}

@@ -84,3 +84,19 @@ export type Term = 'year' | 'month' | 'forever'
 
 /** How an agency upgrade is paid, as the server names it. */
 export type PayWay = 'wxpay' | 'alipay'
+
+/** One agent level of GET `/kobu/user/partner`; drawn only when `status` and `upInfo.model.is_show` are "1". */
+export interface AgentLevel {
+  id?: Figure
+  status?: Figure
+  upInfo?: { model?: { is_show?: Figure }; charge?: { price?: Figure } }
+  thumb?: string
+  title?: string
+  /** HTML. */
+  descs?: string
+  /** HTML: the level's conditions. */
+  remark?: string
+}
+
+/** The levels come as a list or as an object keyed by level. */
+export type AgentLevels = AgentLevel[] | Record<string, AgentLevel>
