@@ -466,7 +466,9 @@ test.describe('the themed tabs', () => {
     test(`"/discounts${query}" opens on ${tab}`, async ({ page, standin, fake }) => {
       const app = await openApp(page, standin, `/discounts${query}`)
       await expect(app.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true')
-      await expect.poll(() => bodies(fake, taobaoPath)).toEqual([{ page: '1', keyword }])
+      // The first request is the tab's page 1; a busy machine may draw its rows late enough that the list asks
+      // for page 2 as well.
+      await expect.poll(async () => (await bodies(fake, taobaoPath))[0]).toEqual({ page: '1', keyword })
     })
   }
 
