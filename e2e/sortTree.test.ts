@@ -108,8 +108,11 @@ test('a failure reply shows its message and leaves the head alone; a return to t
   fake,
 }) => {
   await fake.script(treePath, [{ reply: { code: 1, msg: '分类加载失败' } }])
-  const app = await openSort(page, standin)
+  // The message is a 2 s toast that may come and go under the launch view on a busy machine: look for it first.
+  await standin.open({ route: '/sort' })
+  const app = await standin.app()
   await expect(app.getByText('分类加载失败')).toBeVisible()
+  await expect(page.getByRole('img', { name: 'launch view' })).toHaveCount(0)
   await expect(app.locator('[data-test="channel-search"]')).toBeVisible()
   await expect(tree(app)).toHaveCount(0)
 
