@@ -244,10 +244,12 @@ test('the clipboard prompt opens the results, and on them a new word replaces th
   standin,
   fake,
 }) => {
+  // Each search's page 1; a busy machine may draw its rows late enough that the list asks for page 2 too.
+  const searches = async () => (await bodies(fake, jdPath)).filter((body) => body.page === '1')
   const app = await openApp(page, standin, { settings: { clipboard: '￥AbC123￥' } })
   const prompt = app.getByRole('dialog', { name: '剪贴板搜索' })
   await prompt.getByRole('button', { name: '京东' }).tap()
-  await expect.poll(() => bodies(fake, jdPath)).toEqual([{ page: '1', keyword: '￥AbC123￥', sort: '', isCoupon: '0' }])
+  await expect.poll(searches).toEqual([{ page: '1', keyword: '￥AbC123￥', sort: '', isCoupon: '0' }])
   await expect(app.getByRole('tab', { name: '京东' })).toHaveAttribute('aria-selected', 'true')
   await expect(searchBox(app)).toHaveValue('￥AbC123￥')
   const historyLength = await app.evaluate(() => history.length)
@@ -256,8 +258,8 @@ test('the clipboard prompt opens the results, and on them a new word replaces th
   await standin.goToBackground()
   await standin.comeBack()
   await prompt.getByRole('button', { name: '京东' }).tap()
-  await expect.poll(() => bodies(fake, jdPath)).toHaveLength(2)
-  expect((await bodies(fake, jdPath))[1]).toEqual({ page: '1', keyword: '连衣裙', sort: '', isCoupon: '0' })
+  await expect.poll(searches).toHaveLength(2)
+  expect((await searches())[1]).toEqual({ page: '1', keyword: '连衣裙', sort: '', isCoupon: '0' })
   await expect(searchBox(app)).toHaveValue('连衣裙')
   expect(await app.evaluate(() => history.length)).toBe(historyLength)
 
@@ -268,7 +270,7 @@ test('the clipboard prompt opens the results, and on them a new word replaces th
   await expect.poll(() => routeOf(app).query).toEqual({ search: '连衣裙', type: '2', index: '0' })
   await app.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)))
   expect(await fake.requests(pddPath)).toHaveLength(0)
-  expect(await fake.requests(jdPath)).toHaveLength(2)
+  expect(await searches()).toHaveLength(2)
 
   await standin.pressBack()
   await expect.poll(() => routeOf(app).path).toBe('/home')
