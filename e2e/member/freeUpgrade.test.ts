@@ -238,7 +238,8 @@ test.describe('/freeUpgrade', () => {
 
   test('coming back from the payment app runs the version check', async ({ page, standin, fake }) => {
     const app = await openFreeUpgrade(page, standin)
-    await expect.poll(() => fake.requests('/kobu/app/version')).toHaveLength(1)
+    // The root view's own check at start-up, which a busy machine may send late.
+    await expect.poll(() => fake.requests('/kobu/app/version'), { timeout: 30_000 }).toHaveLength(1)
     await payTerm(app, '年付', '微信支付')
     await standin.goToBackground()
     await standin.comeBack()

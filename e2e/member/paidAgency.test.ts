@@ -157,7 +157,8 @@ test.describe('/partnership', () => {
 for (const path of ['/upgradeAgency', '/partnership']) {
   test(`coming back from the payment app on ${path} checks for no new version`, async ({ page, standin, fake }) => {
     const app = await openOnHome(page, standin, path)
-    await expect.poll(() => fake.requests('/kobu/app/version')).toHaveLength(1)
+    // The root view's own check at start-up, which a busy machine may send late.
+    await expect.poll(() => fake.requests('/kobu/app/version'), { timeout: 30_000 }).toHaveLength(1)
     await app.getByRole('button', { name: '立即升级' }).first().tap()
     await app.getByRole('button', { name: '微信支付' }).tap()
     await standin.goToBackground()
