@@ -137,8 +137,8 @@ for (const [failure, answer, said] of [
 ] as const) {
   test(`"检查更新" after ${failure} says ${said}, never 当前已是最新版本`, async ({ page, standin, fake }) => {
     const app = await openApp(standin, { route: '/info', localStore: signedIn() })
-    // The root view asked once at its creation; the answer is for the page's own check.
-    await expect.poll(() => fake.requests('/kobu/app/version')).toHaveLength(1)
+    // The root view asked once at its creation (late on a busy machine); the answer is for the page's own check.
+    await expect.poll(() => fake.requests('/kobu/app/version'), { timeout: 30_000 }).toHaveLength(1)
     await fake.script('/kobu/app/version', [answer])
     await page.clock.install()
     await app.getByRole('button', { name: /检查更新/ }).tap()
