@@ -71,7 +71,8 @@ test.describe('the announcements', () => {
           msg: '',
           data: { title: '春节放假通知', created_at: '2026-12-30 09:00', content: '<p>假期<i>照常</i>发货</p>' },
         },
-        delay: 800,
+        // Long enough for a busy machine to open the detail before the reply, within the client's time-out.
+        delay: 4000,
       },
     ])
     const app = await openSignedIn(standin, '/notice')
