@@ -205,7 +205,9 @@ test.describe("the shop page's tab bar", () => {
 
   test('elsewhere it scrolls with the page, and is fixed and padded once the header has gone', async ({ standin }) => {
     const app = await openFlagship(standin, 'android')
-    const headerHeight = await app.locator('.seller__header').evaluate((header) => header.offsetHeight)
+    const headerHeight = await app
+      .locator('.seller__header')
+      .evaluate((header) => header.getBoundingClientRect().height)
     expect(await barStyle(app)).toMatchObject({ bar: 'static', room: 'static', padding: '0px' })
     await scrollBy(app, headerHeight - 20)
     await expect.poll(async () => (await barStyle(app)).top).toBe(20)
