@@ -73,6 +73,10 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/mall/paySuccess',
   '/mall/fixing_order',
   '/mall/orderDetail?order=20261231004100',
+  '/mall/seller?spid=4',
+  '/mall/business',
+  '/mall/category?type=1&title=家居',
+  '/mall/shops',
 ]
 
 type Step = 'detail' | 'back' | 'screen'

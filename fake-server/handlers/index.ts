@@ -25,6 +25,7 @@ import { flashSaleAndTreeHandlers } from './flashSaleAndTree.ts'
 import { mallSearchHandlers } from './mallSearch.ts'
 import { materialsHandlers } from './materials.ts'
 import { dryingHandlers } from './drying.ts'
+import { mallShopsHandlers } from './mallShops.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -54,6 +55,7 @@ export const handlers: HandlerTable = {
   ...materialsHandlers,
   ...dryingHandlers,
   ...agencyHandlers,
+  ...mallShopsHandlers,
 }
 
 /** The paths where the server answers with a picture it draws. */

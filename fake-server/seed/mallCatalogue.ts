@@ -1,6 +1,7 @@
 // The mall's categories, the search words, and the goods lists' scope and order over the mall home's goods.
 import { picture } from '../pictures.ts'
 import { mallGoods, mallGoodsCount } from './mallHome.ts'
+import { isNewGoods, otherShopSells } from './shopGoods.ts'
 
 const category = (id: number, title: string, withThumb = true) => ({
   id,
@@ -44,11 +45,15 @@ export const mallSearchWords = {
   shop: { history: ['鲜果园'], hot: ['书香小铺', '优选生活馆'] },
 }
 
+/** The id of goods 0. */
+const firstGoodsId = mallGoods(0).id
+
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined)
 
 /**
- * The goods a goods-list post asks for: `cid` (a sub-category or a top category) or `spid`, `keyword` in the
- * name, and one order: `time` newest first, `price` or `sales` rising (`desc` 1 falling), else as listed.
+ * The goods a goods-list post asks for: `cid` (a sub-category or a top category) or `spid` (its own shop, or a
+ * shop of the shop lists that sells it too), `keyword` in the name, `isNew` the new arrivals newest first, and
+ * one order: `time` newest first, `price` or `sales` rising (`desc` 1 falling), else as listed.
  */
 export function listedGoods(body: Record<string, unknown>) {
   const cid = text(body.cid)
@@ -57,11 +62,12 @@ export function listedGoods(body: Record<string, unknown>) {
   const rows = catalogueGoods.filter(
     (row) =>
       (cid === undefined || String(row.cid) === cid || String(row.topCid) === cid) &&
-      (spid === undefined || String(row.spid) === spid) &&
+      (spid === undefined || String(row.spid) === spid || otherShopSells(spid, row.goods.id - firstGoodsId)) &&
+      (body.isNew !== '1' || isNewGoods(row.goods.id - firstGoodsId)) &&
       row.goods.goodsName.includes(keyword),
   )
   const sign = body.desc === '1' ? -1 : 1
-  if (body.time === '1') rows.sort((a, b) => b.goods.id - a.goods.id)
+  if (body.time === '1' || body.isNew === '1') rows.sort((a, b) => b.goods.id - a.goods.id)
   else if (body.price === '1') rows.sort((a, b) => sign * (Number(a.goods.spe_price) - Number(b.goods.spe_price)))
   else if (body.sales === '1') rows.sort((a, b) => sign * (a.goods.sales - b.goods.sales))
   return rows.map((row) => row.goods)

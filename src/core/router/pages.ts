@@ -81,4 +81,8 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallPaySuccess: () => import('@/pages/mall/paySuccess/MallPaySuccessPage.vue'),
   mallFixing_order: () => import('@/pages/mall/orders/FixingOrderPage.vue'),
   mallOrderDetail: () => import('@/pages/mall/orders/OrderDetailPage.vue'),
+  mallSeller: () => import('@/pages/mall/seller/MallSellerPage.vue'),
+  mallBusiness: () => import('@/pages/mall/shops/MallBusinessPage.vue'),
+  mallCategory: () => import('@/pages/mall/shops/MallCategoryPage.vue'),
+  mallShops: () => import('@/pages/mall/shops/MallShopsPage.vue'),
 }

@@ -44,3 +44,46 @@ export function fetchGoodsList(fields: GoodsListFields) {
 
 /** Confirms the receipt of an order; the reply's `msg` is shown. */
 export const confirmReceipt = (orderSn: string) => post('/mall/order/confirm-order?i=1', { orderSn })
+
+// The shops: lists, follows and the shop page's goods. None shows the spinner.
+
+/** The tab fields of a shop's goods page: "首页" `isRecommend`, "热销" `sales`, "上新" `isNew`, "宝贝" none. */
+export interface ShopGoodsFields {
+  isRecommend?: 1
+  sales?: 1
+  isNew?: 1
+}
+
+/** Page `page` of a shop's goods under one tab; it shares its path with the goods lists. */
+export const fetchShopGoods = (spid: string, page: number, tab: ShopGoodsFields) =>
+  post('/mall/index/goods-list', { page, spid, ...tab })
+
+/** Follows the shop, or stops following it; the reply's `msg` says which. */
+export const toggleShopCare = (spid: string) => post('/mall/users/shops-care', { spid })
+
+/** Stops following a shop of the followed list (its `id`). */
+export const deleteShopCare = (careId: number | string) => post('/mall/users/shops-care-delete', { careId })
+
+/** The followed shops: a page, or with no page the list the server sends after an unfollow. */
+export const fetchCaredShops = (page?: number) =>
+  post('/mall/users/shops-care-list', page === undefined ? {} : { page })
+
+/** The shops home's carousel, navigation strip and heading pictures. */
+export const fetchShopsDisplay = () => post('/mall/shops/display', { id: '' })
+
+/** The scope of a shop list page: all shops, a shop category or a search word. */
+export type ShopListScope = { shopsCid: string } | { keyword: string } | Record<string, never>
+
+/** A page of shops in the scope. */
+export const fetchShopList = (page: number, scope: ShopListScope = {}) =>
+  post('/mall/shops/shops-list', { ...scope, page })
+
+/** The sort fields of the shops sort bar. */
+export interface ShopSortFields {
+  disType: 1 | 2 | 3
+  /** With `disType` 3 only: 0 while the praise flag is on, 1 while it is off. */
+  sort?: 0 | 1
+}
+
+/** The shops in a sort order; the reply's `data` is the list itself. Its own path, so it cancels only sorts. */
+export const fetchSortedShops = (fields: ShopSortFields) => post('/mall/shops/shops-list?i=1', { ...fields })

@@ -1,7 +1,7 @@
 // Reading the mall home's reply and its goods pages defensively: a page draws what it has, never throws.
 import { isRecord } from '@/core/records'
 import type { MallLink } from '@/core/records'
-import type { MallArticle, MallGoodsItem, MallHomePayload } from './types'
+import type { MallArticle, MallGoodsItem, MallHomePayload, ShopsHomePayload } from './types'
 
 const isLink = (value: unknown): value is MallLink => isRecord(value) && typeof value.types === 'string'
 
@@ -59,4 +59,16 @@ export function articleQuery(article: MallArticle): Record<string, string> {
       typeof value === 'string' || typeof value === 'number' ? [[key, String(value)]] : [],
     ),
   )
+}
+
+const isPicture = (value: unknown): value is { thumb: string } => isRecord(value) && typeof value.thumb === 'string'
+
+/** The shops home's display `data`; anything that is no record reads as empty sections. */
+export function readShopsHomePayload(data: unknown): ShopsHomePayload {
+  const payload = isRecord(data) ? data : {}
+  return {
+    slide: listOf(payload.slide, isLink),
+    navInfo: groupsOf(payload.navInfo),
+    haoShopsSlide: listOf(payload.haoShopsSlide, isPicture),
+  }
 }

@@ -194,3 +194,53 @@ export interface MallOrderDetailReply {
   /** Offline orders: the state words by `orderStatus`. */
   orderStatusInfo?: Record<string, string> | string[]
 }
+
+// --- Shops ---
+
+/** One goods picture of a shop card: `id` in the shop lists, `pid` in the followed shops. */
+export interface MallShopGoods {
+  id?: NumberValue
+  pid?: NumberValue
+  thumb?: string
+  /** The price text, shown after "￥". */
+  ex_price?: NumberValue
+}
+
+/** One shop of the shop lists and of the followed shops. */
+export interface MallShopCard {
+  /** The shop id; the followed shops send it as `careId` to stop following. */
+  id: NumberValue
+  logo?: string
+  title?: string
+  score?: NumberValue
+  sales?: NumberValue
+  care?: NumberValue
+  goodsList?: MallShopGoods[] | ''
+}
+
+/** `shopInfo` of the shop page's head. */
+export interface MallShopInfo {
+  id?: NumberValue
+  logo?: string
+  title?: string
+  score?: NumberValue
+  /** 1 when the user follows the shop, else 0. */
+  isCare?: NumberValue
+  /** The figures over "宝贝", "热销" and "上新". */
+  count?: NumberValue
+  sales?: NumberValue
+  new?: NumberValue
+}
+
+/** `data` of the shop record: its head, and the slides whose first picture is the cover. */
+export interface MallShopInfoRecord {
+  shopInfo: MallShopInfo
+  slides?: { thumb?: string }[]
+}
+
+/** `data` of the shops home's display: the carousel, the navigation strip and the heading pictures. */
+export interface ShopsHomePayload {
+  slide: MallLink[]
+  navInfo: MallLink[][]
+  haoShopsSlide: { thumb: string }[]
+}

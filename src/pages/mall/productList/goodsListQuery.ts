@@ -42,10 +42,13 @@ export function readGoodsListQuery(query: LocationQuery): GoodsListQuery {
   return Object.fromEntries(Object.entries(read).filter(([, value]) => value !== undefined))
 }
 
-/** A keyword's first four characters and "...", even when shorter; else the `title`; else "商品列表". */
-export function goodsListHeading({ keyword, title }: GoodsListQuery): string {
+/** A keyword's first four characters and "...", even when shorter; else the `title`; else the fallback ("商品列表"). */
+export function goodsListHeading(
+  { keyword, title }: Pick<GoodsListQuery, 'keyword' | 'title'>,
+  fallback = '商品列表',
+): string {
   if (keyword) return `${[...keyword].slice(0, 4).join('')}...`
-  return title || '商品列表'
+  return title || fallback
 }
 
 /** A tap marks its entry; "价格" and "销量" first flip their flag. */

@@ -1,0 +1,55 @@
+// What the shop card list draws of each shop, in its normal and its cancel-favourite mode.
+import { shopGoodsOf } from '../shopRecords'
+import type { MallShopCard } from '../types'
+
+/** A name longer than this shows its first characters and "...". */
+const NAME_LENGTH = 7
+/** The normal mode's picture row. */
+const NORMAL_GOODS_COUNT = 4
+
+export interface DrawnShopGoods {
+  picture: string
+  price: string
+  /** The goods detail's `title`. */
+  detailId: string
+}
+
+export interface DrawnShop {
+  id: string
+  name: string
+  logo: string
+  shop: MallShopCard
+  goods: DrawnShopGoods[]
+}
+
+export function shortName(title: string): string {
+  const characters = [...title]
+  return characters.length > NAME_LENGTH ? `${characters.slice(0, NAME_LENGTH).join('')}...` : title
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+
+/**
+ * The shops drawn: a shop without goods is left out in both modes. The normal mode shows the first four goods
+ * and opens a goods by its `id`; the cancel mode shows all of them and opens one by its `pid`.
+ */
+export function drawnShops(list: readonly MallShopCard[], isCancelMode: boolean): DrawnShop[] {
+  return list.flatMap((shop) => {
+    const goods = shopGoodsOf(shop)
+    if (goods.length === 0) return []
+    const shown = isCancelMode ? goods : goods.slice(0, NORMAL_GOODS_COUNT)
+    return [
+      {
+        id: textOf(shop.id),
+        name: shortName(textOf(shop.title)),
+        logo: textOf(shop.logo),
+        shop,
+        goods: shown.map((row) => ({
+          picture: textOf(row.thumb),
+          price: `￥${textOf(row.ex_price)}`,
+          detailId: textOf(isCancelMode ? row.pid : row.id),
+        })),
+      },
+    ]
+  })
+}
