@@ -69,6 +69,13 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/mall/paySuccess',
   '/mall/fixing_order',
   '/mall/orderDetail?order=20261231004100',
+  '/mall/my',
+  '/mall/logistics?orderSn=M20270101001',
+  (origin) => `/mall/checkLogis?url=${encodeURIComponent(`${origin}/__fake/img/track.svg?w=375&h=600`)}`,
+  '/mall/news',
+  '/mall/newDetail?id=1',
+  '/mall/articleList',
+  '/mall/articleInfo?id=701',
 ]
 
 type Step = 'detail' | 'back' | 'screen'

@@ -24,6 +24,7 @@ import { flashSaleAndTreeHandlers } from './flashSaleAndTree.ts'
 import { mallSearchHandlers } from './mallSearch.ts'
 import { materialsHandlers } from './materials.ts'
 import { dryingHandlers } from './drying.ts'
+import { mallMemberHandlers } from './mallMember.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -52,6 +53,7 @@ export const handlers: HandlerTable = {
   ...mallSearchHandlers,
   ...materialsHandlers,
   ...dryingHandlers,
+  ...mallMemberHandlers,
 }
 
 /** The paths where the server answers with a picture it draws. */

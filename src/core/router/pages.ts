@@ -77,4 +77,11 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallPaySuccess: () => import('@/pages/mall/paySuccess/MallPaySuccessPage.vue'),
   mallFixing_order: () => import('@/pages/mall/orders/FixingOrderPage.vue'),
   mallOrderDetail: () => import('@/pages/mall/orders/OrderDetailPage.vue'),
+  mallMy: () => import('@/pages/mall/my/MallMyPage.vue'),
+  mallLogistics: () => import('@/pages/mall/logistics/LogisticsPage.vue'),
+  mallCheckLogis: () => import('@/pages/mall/CsdPage.vue'),
+  mallNews: () => import('@/pages/mall/news/MallNewsPage.vue'),
+  mallNewDetail: () => import('@/pages/mall/news/MallNewDetailPage.vue'),
+  mallArticleList: () => import('@/pages/mall/articles/MallArticleListPage.vue'),
+  mallArticleInfo: () => import('@/pages/mall/articles/MallArticleInfoPage.vue'),
 }

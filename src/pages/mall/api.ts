@@ -44,3 +44,11 @@ export function fetchGoodsList(fields: GoodsListFields) {
 
 /** Confirms the receipt of an order; the reply's `msg` is shown. */
 export const confirmReceipt = (orderSn: string) => post('/mall/order/confirm-order?i=1', { orderSn })
+
+// The notices: the query "?i=1" is part of the path, as the server expects it.
+
+/** The mall's notices (`id` is sent empty). */
+export const fetchNoticeList = () => post<unknown>('/mall/index/notice-list?i=1', { id: '' })
+
+/** One notice. */
+export const fetchNoticeDetail = (id: string) => post<unknown>('/mall/index/notice-detail?i=1', { id })
