@@ -1,7 +1,7 @@
 // The mall's notices, the users' logistics messages and the mall's articles.
 import { picture } from '../pictures.ts'
 
-/** 2027-01-01 08:00 in China, less a day per step back. */
+/** 2027-01-01 00:00 UTC, less a day per step back, plus minutes. */
 const day = (back: number, minutes = 0) => 1798761600 - back * 86400 + minutes * 60
 
 export const mallNotices = [
