@@ -35,7 +35,7 @@ test('"/mall/my" draws the summary and stores its names for the wallet pages', a
     ['2', '店铺收藏'],
     ['5', '商品收藏'],
     ['12', '我的足迹'],
-  ])
+  ] as const)
     await expect(link(app, label)).toHaveText(new RegExp(`^\\s*${count}\\s*${label}\\s*$`))
   for (const label of ['零钱', '金豆', '奖励金']) await expect(link(app, label)).toBeVisible()
   // The empty distributor alias shows the fixed label.
@@ -51,7 +51,7 @@ test('"/mall/my" draws the summary and stores its names for the wallet pages', a
     ['待收货', '1'],
     ['待评价', ''],
     ['退换货', ''],
-  ])
+  ] as const)
     await expect(link(app, label)).toHaveText(new RegExp(`^\\s*${badge}\\s*${label}\\s*$`))
   await expect(app.getByText('运输中')).toBeVisible()
 
