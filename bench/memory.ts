@@ -77,6 +77,13 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/mall/business',
   '/mall/category?type=1&title=家居',
   '/mall/shops',
+  '/mall/my',
+  '/mall/logistics?orderSn=M20270101001',
+  (origin) => `/mall/checkLogis?url=${encodeURIComponent(`${origin}/__fake/img/track.svg?w=375&h=600`)}`,
+  '/mall/news',
+  '/mall/newDetail?id=1',
+  '/mall/articleList',
+  '/mall/articleInfo?id=701',
 ]
 
 type Step = 'detail' | 'back' | 'screen'

@@ -5,5 +5,9 @@ import type { Frame } from '@playwright/test'
 export const shownRoute = (app: Frame) => app.locator('[data-test="layout-body"]').getAttribute('data-route')
 
 /** The shown route's query, decoded. */
-export const shownQuery = (app: Frame): Record<string, string> =>
-  Object.fromEntries(new URLSearchParams(new URL(app.url()).hash.split('?')[1] ?? ''))
+export function shownQuery(app: Frame): Record<string, string> {
+  const { hash } = new URL(app.url())
+  // From the first "?" on: a value may hold one of its own (a picture address), which the router leaves as it is.
+  const start = hash.indexOf('?')
+  return Object.fromEntries(new URLSearchParams(start < 0 ? '' : hash.slice(start + 1)))
+}

@@ -26,6 +26,7 @@ import { mallSearchHandlers } from './mallSearch.ts'
 import { materialsHandlers } from './materials.ts'
 import { dryingHandlers } from './drying.ts'
 import { mallShopsHandlers } from './mallShops.ts'
+import { mallMemberHandlers } from './mallMember.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -56,6 +57,7 @@ export const handlers: HandlerTable = {
   ...dryingHandlers,
   ...agencyHandlers,
   ...mallShopsHandlers,
+  ...mallMemberHandlers,
 }
 
 /** The paths where the server answers with a picture it draws. */

@@ -85,4 +85,11 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallBusiness: () => import('@/pages/mall/shops/MallBusinessPage.vue'),
   mallCategory: () => import('@/pages/mall/shops/MallCategoryPage.vue'),
   mallShops: () => import('@/pages/mall/shops/MallShopsPage.vue'),
+  mallMy: () => import('@/pages/mall/my/MallMyPage.vue'),
+  mallLogistics: () => import('@/pages/mall/logistics/LogisticsPage.vue'),
+  mallCheckLogis: () => import('@/pages/mall/CsdPage.vue'),
+  mallNews: () => import('@/pages/mall/news/MallNewsPage.vue'),
+  mallNewDetail: () => import('@/pages/mall/news/MallNewDetailPage.vue'),
+  mallArticleList: () => import('@/pages/mall/articles/MallArticleListPage.vue'),
+  mallArticleInfo: () => import('@/pages/mall/articles/MallArticleInfoPage.vue'),
 }

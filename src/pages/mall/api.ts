@@ -87,3 +87,11 @@ export interface ShopSortFields {
 
 /** The shops in a sort order; the reply's `data` is the list itself. Its own path, so it cancels only sorts. */
 export const fetchSortedShops = (fields: ShopSortFields) => post('/mall/shops/shops-list?i=1', { ...fields })
+
+// The notices: the query "?i=1" is part of the path, as the server expects it.
+
+/** The mall's notices (`id` is sent empty). */
+export const fetchNoticeList = () => post<unknown>('/mall/index/notice-list?i=1', { id: '' })
+
+/** One notice. */
+export const fetchNoticeDetail = (id: string) => post<unknown>('/mall/index/notice-detail?i=1', { id })

@@ -244,3 +244,100 @@ export interface ShopsHomePayload {
   navInfo: MallLink[][]
   haoShopsSlide: { thumb: string }[]
 }
+
+// --- The mall member page ---
+
+/** The tenant's display names of the credit kinds and agency titles; any may be empty. Kept under `titleInfo`. */
+export interface MallAliases {
+  /** Points. */
+  credit1?: string
+  /** Balance. */
+  credit2?: string
+  /** Commission. */
+  credit3?: string
+  /** The agency centre. */
+  agent?: string
+  /** The distributor. */
+  disUser?: string
+  [field: string]: unknown
+}
+
+/** An order on its way, with its latest tracking step. */
+export interface ExpressEntry {
+  orderSn?: NumberValue
+  /** 1 shipped, 2 completed. */
+  orderStatus?: NumberValue
+  goods?: { thumb?: string }
+  list?: { time?: string; context?: string }
+}
+
+/** The order counts of the five shortcuts: awaiting payment, shipment, receipt, review, and returns. */
+export type OrderCounts = Partial<Record<'num1' | 'num2' | 'num3' | 'num4' | 'num5', NumberValue>>
+
+/** `data` of the mall user summary, read by the mall and offline member pages. */
+export interface MallUserSummary {
+  /** The user's picture as the mall knows it. */
+  userInfo?: { avatar?: string }
+  /** The user's online shop: `status` 1 opens the seller centre. */
+  shopInfo?: { status?: NumberValue; title?: string }
+  /** More than 0 when the user has a shop. */
+  isShop?: NumberValue
+  shopsNum?: NumberValue
+  goodsNum?: NumberValue
+  goodsClick?: NumberValue
+  orderNum?: OrderCounts
+  expressList?: ExpressEntry[]
+  titleInfo?: { alias?: MallAliases }
+  /** Absent for a user who is no distributor; `status` the text "1" once accepted. */
+  isDisUser?: { status?: NumberValue }
+  /** How users become distributors: 0 every user has the agency centre, 3 users apply. */
+  disUserInfo?: { type?: NumberValue }
+}
+
+// --- Tracking, messages and articles ---
+
+/** One tracking step, shown as it comes. */
+export interface ExpressStep {
+  time?: string
+  context?: string
+}
+
+/** `data` of the tracking reply. */
+export interface ExpressInfo {
+  info?: {
+    orderSn?: NumberValue
+    /** "1" shipped, "2" completed. */
+    orderStatus?: NumberValue
+    expressName?: string
+    goods?: { thumb?: string }
+    list?: ExpressStep[]
+  }
+  /** A tracking web page, used only when there are no steps. */
+  url?: string
+}
+
+/** A notice row. */
+export interface MallNotice {
+  id: NumberValue
+  title?: string
+  /** Unix seconds. */
+  created_at?: NumberValue
+}
+
+/** A logistics message of the user's orders. */
+export interface LogisticsMessage {
+  title?: string
+  /** Unix seconds. */
+  created_at?: NumberValue
+  orderId?: NumberValue
+  goodsList?: { thumb?: string; goodsName?: string }[]
+}
+
+/** The body of a notice or an article. */
+export interface MallReadingDetail {
+  title?: string
+  /** Unix seconds. */
+  created_at?: NumberValue
+  /** HTML. */
+  info?: string
+}

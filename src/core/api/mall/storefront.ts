@@ -61,7 +61,7 @@ export function mallAttrList<T = unknown>(attrId: Id) {
   return post<T>('/mall/index/attr-list', { attrId }, true)
 }
 
-/** Mall messages by page. */
-export function mallMessageList<T = unknown>(page: PageNumber) {
+/** Mall messages, by page when one is given (the messages page sends none). */
+export function mallMessageList<T = unknown>(page?: PageNumber) {
   return post<T>('/mall/index/message-list', { page })
 }
