@@ -69,6 +69,10 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/mall/paySuccess',
   '/mall/fixing_order',
   '/mall/orderDetail?order=20261231004100',
+  '/invite',
+  '/pullNew',
+  '/sharePoster',
+  '/pullNewRule',
 ]
 
 type Step = 'detail' | 'back' | 'screen'

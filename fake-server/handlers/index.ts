@@ -24,6 +24,7 @@ import { flashSaleAndTreeHandlers } from './flashSaleAndTree.ts'
 import { mallSearchHandlers } from './mallSearch.ts'
 import { materialsHandlers } from './materials.ts'
 import { dryingHandlers } from './drying.ts'
+import { inviteHandlers, invitePosterPicture } from './invite.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -52,9 +53,11 @@ export const handlers: HandlerTable = {
   ...mallSearchHandlers,
   ...materialsHandlers,
   ...dryingHandlers,
+  ...inviteHandlers,
 }
 
-/** The paths where the server answers with a picture it draws. */
+/** The paths where the server answers a GET with a picture it draws (a POST to the same path goes to its handler). */
 export const pictureHandlers: Record<string, PictureHandler> = {
   '/kobu/user/create-share': goodsPosterPicture,
+  '/kobu/user/invite': invitePosterPicture,
 }

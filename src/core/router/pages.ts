@@ -77,4 +77,8 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallPaySuccess: () => import('@/pages/mall/paySuccess/MallPaySuccessPage.vue'),
   mallFixing_order: () => import('@/pages/mall/orders/FixingOrderPage.vue'),
   mallOrderDetail: () => import('@/pages/mall/orders/OrderDetailPage.vue'),
+  invite: () => import('@/pages/member/invite/InvitePage.vue'),
+  pullNew: () => import('@/pages/member/pullNew/PullNewPage.vue'),
+  sharePoster: () => import('@/pages/member/pullNew/SharePosterPage.vue'),
+  pullNewRule: () => import('@/pages/member/pullNew/PullNewRulePage.vue'),
 }
