@@ -133,7 +133,10 @@ const calls: [name: string, settings: Partial<Settings>, run: Run, answers: Answ
             window.collect?.(1, (answer) =>
               window.api
                 ?.require('wx')
-                .shareWebpage({ scene: 'session', title: 't', description: 'd', contentUrl: 'https://a.example/' }, answer),
+                .shareWebpage(
+                  { scene: 'session', title: 't', description: 'd', contentUrl: 'https://a.example/' },
+                  answer,
+                ),
             )
         : () =>
             window.collect?.(1, (answer) =>

@@ -5,7 +5,8 @@ import { picture } from '../pictures.ts'
 /** The poster templates, in carousel order. */
 export const inviteTemplates = ['1', '2', '3']
 
-export const inviteLink = (inviteCode: string) => `https://vorla.example.com/download?${new URLSearchParams({ code: inviteCode })}`
+export const inviteLink = (inviteCode: string) =>
+  `https://vorla.example.com/download?${new URLSearchParams({ code: inviteCode })}`
 
 export const inviteSettings = (inviteCode: string) => ({
   img: inviteTemplates,

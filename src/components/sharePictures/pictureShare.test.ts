@@ -88,15 +88,18 @@ describe('one picture to WeChat or the share sheet', () => {
   it.each([
     ['completes', false, true],
     ['fails', true, false],
-  ])('when the download %s, WeChat is asked anyway with the new ".jpg" file, after the wait ends', async (_, fails, shared) => {
-    if (fails) device.failing.add('poster')
-    device.wechatShares = shared
-    await expect(sharePictureToWechat('poster', 'session', busy)).resolves.toBe(shared)
-    expect(device.steps).toEqual(['busy', 'download poster', 'done', 'wechat'])
-    const [sent] = device.wechat
-    expect(sent?.scene).toBe('session')
-    expect(sent?.contentUrl).toMatch(fails ? /^fs:\/\/share\d{13}\.jpg$/ : /^fs:\/\/poster$/)
-  })
+  ])(
+    'when the download %s, WeChat is asked anyway with the new ".jpg" file, after the wait ends',
+    async (_, fails, shared) => {
+      if (fails) device.failing.add('poster')
+      device.wechatShares = shared
+      await expect(sharePictureToWechat('poster', 'session', busy)).resolves.toBe(shared)
+      expect(device.steps).toEqual(['busy', 'download poster', 'done', 'wechat'])
+      const [sent] = device.wechat
+      expect(sent?.scene).toBe('session')
+      expect(sent?.contentUrl).toMatch(fails ? /^fs:\/\/share\d{13}\.jpg$/ : /^fs:\/\/poster$/)
+    },
+  )
 
   it('never settles while WeChat does not answer', async () => {
     device.wechatShares = null

@@ -1,4 +1,4 @@
-import { onActivated, onDeactivated, ref, shallowRef } from 'vue'
+import { onActivated, ref, shallowRef } from 'vue'
 import { isOk } from '@/core/http'
 import { useUserStore } from '@/core/store'
 import { closeLoading, showLoading } from '@/core/toast'
@@ -10,6 +10,7 @@ import {
   shareTextToSheet,
   type BusyHook,
 } from '@/components/sharePictures/pictureShare'
+import { useSharePanel } from '@/components/sharePictures/useSharePanel'
 import { reportShareTask } from '../api'
 import { fetchInviteSettings } from './api'
 import { invitePosterUrl, posterAt, readInviteSettings, type InviteSettings, type ShareKind } from './invitePosters'
@@ -27,7 +28,7 @@ export function useInvite() {
   /** The slide the carousel last reported; it outlives the rebuilt poster list. */
   const slideIndex = ref(0)
   const kind = ref<ShareKind>(1)
-  const isPanelOpen = ref(false)
+  const isPanelOpen = useSharePanel()
 
   onActivated(() => {
     void fetchInviteSettings().then((reply) => {
@@ -39,7 +40,6 @@ export function useInvite() {
       settings.value = next
     })
   })
-  onDeactivated(() => (isPanelOpen.value = false))
 
   function openPanel(chosen: ShareKind) {
     kind.value = chosen
