@@ -193,6 +193,27 @@ test('empty rules hide "邀请规则"; leaving with the panel open and coming ba
   expect((await fake.requests('/kobu/user/invite')).filter((r) => r.method === 'POST')).toHaveLength(2)
 })
 
+for (const [name, failure] of [
+  ['a failure reply', { reply: { code: 1, msg: '系统繁忙', data: '' } }],
+  ['a server error', { status: 500 }],
+] as const) {
+  test(`${name} to a later showing's settings keeps the posters and rules, silently`, async ({ standin, fake }) => {
+    const app = await openInvite(standin)
+    await fake.script('/kobu/user/invite', [failure])
+    await openRoute(app, '/pullNewRule')
+    await expect(app.getByText('返现规则')).toBeVisible()
+    await app.evaluate(() => window.history.back())
+    await expect
+      .poll(async () => (await fake.requests('/kobu/user/invite')).filter((r) => r.method === 'POST').length)
+      .toBe(2)
+    // The spinner shows from the request until its answer has been handled.
+    await expect(app.getByRole('progressbar', { name: '加载中' })).toHaveCount(0)
+    await expect(posters(app)).toHaveCount(3)
+    await expect(app.getByRole('heading', { name: '邀请规则' })).toBeVisible()
+    await expect(app.getByText('系统繁忙')).toHaveCount(0)
+  })
+}
+
 test('coming back from WeChat runs no version check on the invitation page', async ({ standin, fake }) => {
   const app = await openInvite(standin)
   const checks = (await fake.requests('/kobu/app/version')).length
