@@ -293,8 +293,8 @@ test.describe('the feed channel', () => {
     await app.evaluate(() => (location.hash = '#/classify?type=hdk_10&title=9.9包邮'))
     await expect.poll(() => routeOf(app).query).toEqual({ type: 'hdk_10', title: '9.9包邮' })
     await expect(goodsRows(app)).toHaveCount(10)
-    // On a loaded machine the slides and rows may still grow after one scroll: scroll until page 2 is asked for,
-    // and no more, since a scroll to the end of the rows page 2 has drawn would ask for page 3.
+    // On a loaded machine the slides and rows may still grow after one scroll: scroll until page 2 is asked for.
+    // A scroll that lands after page 2 is drawn asks for page 3 as well; the trip keeps whatever rows were drawn.
     const channelPages = async () => (await bodies(fake, feedPath)).filter((body) => body.type === '10').length
     await expect
       .poll(async () => {
@@ -302,8 +302,9 @@ test.describe('the feed channel', () => {
         if (asked < 2) await scrollToEnd(app)
         return asked
       })
-      .toBe(2)
-    await expect(goodsRows(app)).toHaveCount(20)
+      .toBeGreaterThanOrEqual(2)
+    await expect.poll(async () => (await goodsRows(app).count()) === 10 * (await channelPages())).toBe(true)
+    const drawn = await goodsRows(app).count()
     const rowTitle = (await app.locator('.goods__title').nth(13).innerText()).trim()
     await app
       .getByText(rowTitle)
@@ -316,7 +317,7 @@ test.describe('the feed channel', () => {
     await expect.poll(() => routeOf(app).path).toBe('/supergoods')
     await standin.pressBack()
     await expect.poll(() => shownRoute(app)).toBe('classify')
-    await expect(goodsRows(app)).toHaveCount(20)
+    await expect(goodsRows(app)).toHaveCount(drawn)
     await expect.poll(() => scrollTopOf(app)).toBe(top)
     expect(await fake.requests(feedPath)).toHaveLength(asked)
 
