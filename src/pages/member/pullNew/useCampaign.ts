@@ -1,7 +1,7 @@
 import { shallowRef } from 'vue'
 import { isOk } from '@/core/http'
 import { isRecord } from '@/core/records'
-import { wechatChoices, type ShareChoice } from '@/components/sharePictures/shareChoices'
+import { wechatChoices, type ShareChoice } from '@/components/sharePictures/ShareBar.vue'
 import { fetchCampaign } from './api'
 
 /** The new-user campaign as the server sends it; every field a text, empty until the reply. */
