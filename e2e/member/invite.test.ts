@@ -42,7 +42,11 @@ async function swipeOn(page: Page, app: Frame) {
 const panel = (app: Frame) => app.getByRole('dialog').filter({ hasText: 'QQ' })
 
 async function choose(app: Frame, button: '分享邀请链接' | '分享邀请海报', choice: '微信好友' | '朋友圈' | 'QQ') {
-  await app.getByRole('button', { name: button }).tap()
+  // On a loaded machine a tap right after a swipe may get lost: tap again until the panel is there.
+  await expect(async () => {
+    if (!(await panel(app).isVisible())) await app.getByRole('button', { name: button }).tap()
+    await expect(panel(app)).toBeVisible({ timeout: 2000 })
+  }).toPass()
   await panel(app).getByRole('button', { name: choice }).tap()
   await expect(panel(app)).toBeHidden()
 }

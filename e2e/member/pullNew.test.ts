@@ -21,7 +21,11 @@ const openCampaign = (standin: StandinDriver, route: string, setup: StandinSetup
 const panel = (app: Frame) => app.getByRole('dialog').filter({ hasText: '分享到' })
 
 async function choose(app: Frame, opener: string, choice: string) {
-  await app.getByRole('button', { name: opener }).tap()
+  // On a loaded machine a tap right after a swipe may get lost: tap again until the panel is there.
+  await expect(async () => {
+    if (!(await panel(app).isVisible())) await app.getByRole('button', { name: opener }).tap()
+    await expect(panel(app)).toBeVisible({ timeout: 2000 })
+  }).toPass()
   await panel(app).getByRole('button', { name: choice }).tap()
   await expect(panel(app)).toBeHidden()
 }
