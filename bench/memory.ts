@@ -84,6 +84,10 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/mall/newDetail?id=1',
   '/mall/articleList',
   '/mall/articleInfo?id=701',
+  '/invite',
+  '/pullNew',
+  '/sharePoster',
+  '/pullNewRule',
 ]
 
 type Step = 'detail' | 'back' | 'screen'

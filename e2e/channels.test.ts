@@ -156,8 +156,14 @@ test.describe('every channel page', () => {
       const app = await openApp(page, standin, route)
       await expect.poll(() => bodies(fake, path)).toEqual([pages[0]])
       await expect(goodsRows(app).first()).toBeVisible()
-      await scrollToEnd(app)
-      await expect.poll(() => bodies(fake, path)).toEqual(pages)
+      // The slides above the rows may still grow after one scroll: scroll until the next page is asked for.
+      await expect
+        .poll(async () => {
+          const asked = await bodies(fake, path)
+          if (asked.length < pages.length) await scrollToEnd(app)
+          return asked
+        })
+        .toEqual(pages)
       if (slides) await expect(slidePicture(app, slides).first()).toBeVisible()
       else await expect(anySlide(app)).toHaveCount(0)
 
@@ -287,14 +293,18 @@ test.describe('the feed channel', () => {
     await app.evaluate(() => (location.hash = '#/classify?type=hdk_10&title=9.9包邮'))
     await expect.poll(() => routeOf(app).query).toEqual({ type: 'hdk_10', title: '9.9包邮' })
     await expect(goodsRows(app)).toHaveCount(10)
-    // On a loaded machine the slides and rows may still grow after one scroll: scroll until page 2 is there.
+    // On a loaded machine the slides and rows may still grow after one scroll: scroll until page 2 is asked for.
+    // A scroll that lands after page 2 is drawn asks for page 3 as well; the trip keeps whatever rows were drawn.
+    const channelPages = async () => (await bodies(fake, feedPath)).filter((body) => body.type === '10').length
     await expect
       .poll(async () => {
-        const shown = await goodsRows(app).count()
-        if (shown < 20) await scrollToEnd(app)
-        return shown
+        const asked = await channelPages()
+        if (asked < 2) await scrollToEnd(app)
+        return asked
       })
-      .toBe(20)
+      .toBeGreaterThanOrEqual(2)
+    await expect.poll(async () => (await goodsRows(app).count()) === 10 * (await channelPages())).toBe(true)
+    const drawn = await goodsRows(app).count()
     const rowTitle = (await app.locator('.goods__title').nth(13).innerText()).trim()
     await app
       .getByText(rowTitle)
@@ -307,7 +317,7 @@ test.describe('the feed channel', () => {
     await expect.poll(() => routeOf(app).path).toBe('/supergoods')
     await standin.pressBack()
     await expect.poll(() => shownRoute(app)).toBe('classify')
-    await expect(goodsRows(app)).toHaveCount(20)
+    await expect(goodsRows(app)).toHaveCount(drawn)
     await expect.poll(() => scrollTopOf(app)).toBe(top)
     expect(await fake.requests(feedPath)).toHaveLength(asked)
 

@@ -117,23 +117,34 @@ const calls: [name: string, settings: Partial<Settings>, run: Run, answers: Answ
       ),
     [{ ret, err }],
   ]),
-  ...(
-    [
-      ['shared', { status: true }, null],
-      ['cancelled', { status: false }, { code: 2, msg: 'cancelled' }],
-      ['failed', { status: false }, { code: 3, msg: 'failed' }],
-    ] as const
-  ).map(([outcome, ret, err]): (typeof calls)[number] => [
-    `wx.shareWebpage ${outcome}`,
-    { nextWxShare: outcome },
-    () =>
-      window.collect?.(1, (answer) =>
-        window.api
-          ?.require('wx')
-          .shareWebpage({ scene: 'session', title: 't', description: 'd', contentUrl: 'https://a.example/' }, answer),
-      ),
-    [{ ret, err }],
-  ]),
+  // Both WeChat shares answer as the next share of the settings says.
+  ...(['shareWebpage', 'shareImage'] as const).flatMap((op) =>
+    (
+      [
+        ['shared', { status: true }, null],
+        ['cancelled', { status: false }, { code: 2, msg: 'cancelled' }],
+        ['failed', { status: false }, { code: 3, msg: 'failed' }],
+      ] as const
+    ).map(([outcome, ret, err]): (typeof calls)[number] => [
+      `wx.${op} ${outcome}`,
+      { nextWxShare: outcome },
+      op === 'shareWebpage'
+        ? () =>
+            window.collect?.(1, (answer) =>
+              window.api
+                ?.require('wx')
+                .shareWebpage(
+                  { scene: 'session', title: 't', description: 'd', contentUrl: 'https://a.example/' },
+                  answer,
+                ),
+            )
+        : () =>
+            window.collect?.(1, (answer) =>
+              window.api?.require('wx').shareImage({ scene: 'timeline', contentUrl: 'fs://share1.jpg' }, answer),
+            ),
+      [{ ret, err }],
+    ]),
+  ),
   [
     'download with progress',
     {},

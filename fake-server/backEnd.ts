@@ -106,9 +106,10 @@ export function createFakeBackEnd(handlers: HandlerTable, pictures: Record<strin
     const scripted = session.nextAnswer(request.path)
     const handler = handlers[request.path]
     if (scripted && !('handler' in scripted)) return deliver(res, scripted)
-    if (handler) return deliver(res, { reply: handler(request, session), delay: scripted?.delay })
+    // A path may answer a GET with a picture and a POST with a reply (the invitation posters and settings).
     const drawn = pictures[request.path]
-    if (drawn) return send(res, 200, drawn(request), 'image/svg+xml')
+    if (drawn && (request.method === 'GET' || !handler)) return send(res, 200, drawn(request), 'image/svg+xml')
+    if (handler) return deliver(res, { reply: handler(request, session), delay: scripted?.delay })
     send(res, 404, `fake back end: no handler for ${request.path}`, 'text/plain')
   }
 

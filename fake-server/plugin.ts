@@ -12,6 +12,10 @@ export function fakeServer(): Plugin {
     },
     configurePreviewServer(server) {
       server.middlewares.use(backEnd)
+      // The browser tests poll the control interface now and then: a connection that outlives their pauses
+      // spares each poll a new connection and its name lookup of "localhost", which a loaded machine delays.
+      const { httpServer } = server
+      if (httpServer && 'keepAliveTimeout' in httpServer) httpServer.keepAliveTimeout = 30_000
     },
   }
 }

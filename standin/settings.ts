@@ -26,7 +26,7 @@ export interface Settings {
   marketLogin: { granted: true } | { granted: false; message: string }
   /** WeChat authorisation: granted with this code, or refused. */
   wxAuth: { granted: true; code: string } | { granted: false }
-  /** The outcome of the next WeChat share (`shareWebpage`); it goes back to "shared" after use. */
+  /** The outcome of the next WeChat share (`shareWebpage`, `shareImage`); it goes back to "shared" after use. */
   nextWxShare: 'shared' | 'cancelled' | 'failed'
   /** Every download completes, fails, or fails only where its address holds `failWhereUrlHas`. */
   downloads: 'complete' | 'fail' | { failWhereUrlHas: string }

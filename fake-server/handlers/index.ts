@@ -27,6 +27,7 @@ import { materialsHandlers } from './materials.ts'
 import { dryingHandlers } from './drying.ts'
 import { mallShopsHandlers } from './mallShops.ts'
 import { mallMemberHandlers } from './mallMember.ts'
+import { inviteHandlers, invitePosterPicture } from './invite.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -58,9 +59,11 @@ export const handlers: HandlerTable = {
   ...agencyHandlers,
   ...mallShopsHandlers,
   ...mallMemberHandlers,
+  ...inviteHandlers,
 }
 
-/** The paths where the server answers with a picture it draws. */
+/** The paths where the server answers a GET with a picture it draws (a POST to the same path goes to its handler). */
 export const pictureHandlers: Record<string, PictureHandler> = {
   '/kobu/user/create-share': goodsPosterPicture,
+  '/kobu/user/invite': invitePosterPicture,
 }

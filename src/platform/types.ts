@@ -180,9 +180,10 @@ export interface AliBcModule {
 
 export interface WxModule {
   auth(params: { apiKey: string }, callback: ShellCallback<{ status: boolean; code?: string }>): void
+  /** A true `status` means shared; anything else is a cancel or a failure. */
   shareImage(
     params: { scene: WxScene; contentUrl: string; thumbUrl?: string; apiKey?: string },
-    callback?: ShellCallback,
+    callback?: ShellCallback<StatusResult>,
   ): void
   /** A true `status` means shared; anything else is a cancel or a failure. */
   shareWebpage(params: WxWebpageShare, callback?: ShellCallback<StatusResult>): void

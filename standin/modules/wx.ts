@@ -1,4 +1,4 @@
-import type { WxModule } from '@/platform/types'
+import type { ShellCallback, StatusResult, WxModule } from '@/platform/types'
 import type { ModuleContext } from './context'
 
 // WeChat's answers to a share the user sent, backed out of, or that WeChat could not send.
@@ -16,19 +16,22 @@ export function wxModule({ device, load, note }: ModuleContext): WxModule {
       if (auth.granted) load.answer(callback, { status: true, code: auth.code })
       else load.answer(callback, { status: false }, { code: -4, msg: 'refused' })
     },
+    /** Both shares answer as the next share of the settings says, which then goes back to shared. */
     shareImage(params, callback) {
       note('wx.shareImage', params)
-      device.leaveApp(`WeChat: share ${params.contentUrl} to ${params.scene}`)
-      load.answer(callback, { status: true })
+      share(params, callback)
     },
-    /** Answers as the next share of the settings says, then goes back to shared. */
     shareWebpage(params, callback) {
       note('wx.shareWebpage', params)
-      const outcome = device.settings.get().nextWxShare
-      device.settings.set({ nextWxShare: 'shared' })
-      device.leaveApp(`WeChat: share ${params.contentUrl} to ${params.scene}`)
-      const [ret, err] = shareAnswers[outcome]
-      load.answer(callback, ret, err)
+      share(params, callback)
     },
+  }
+
+  function share(params: { contentUrl: string; scene: string }, callback: ShellCallback<StatusResult> | undefined) {
+    const outcome = device.settings.get().nextWxShare
+    device.settings.set({ nextWxShare: 'shared' })
+    device.leaveApp(`WeChat: share ${params.contentUrl} to ${params.scene}`)
+    const [ret, err] = shareAnswers[outcome]
+    load.answer(callback, ret, err)
   }
 }

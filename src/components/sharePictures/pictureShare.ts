@@ -1,8 +1,8 @@
 // The picture routine: pictures downloaded one after another into new share files, then handed to the
-// photo album or to the system share sheet. The goods share, the materials, the show-order and the
+// photo album, to the system share sheet or to WeChat. The goods share, the materials, the show-order and the
 // invitation pages run it; each shows its own wait through the busy hook.
 import { toast } from '@/core/toast'
-import { downloadToFileArea, saveMediaToAlbum, shareAction, wx } from '@/platform'
+import { downloadToFileArea, saveMediaToAlbum, shareAction, wx, type WxScene } from '@/platform'
 import { shareFileName } from './webpageShare'
 
 /** What a caller shows while a run goes: opened before the first download, closed when the run ends. */
@@ -67,4 +67,34 @@ export async function sharePosterToMoments(posterUrl: string, busy: BusyHook): P
   // A failed download leaves no file to hand over.
   if (!path) return toast('请重试')
   wx()?.shareImage({ scene: 'timeline', contentUrl: path })
+}
+
+/**
+ * Downloads one picture as a new ".jpg" share file and, whatever the download's result, asks WeChat to share
+ * that file to the scene: a failed download leaves WeChat a missing file, and WeChat reports the failure.
+ * `busy` spans the download. Resolves with whether WeChat reported the picture shared (a cancel or a failure
+ * is false); never when WeChat does not answer.
+ */
+export function sharePictureToWechat(url: string, scene: WxScene, busy?: BusyHook): Promise<boolean> {
+  const fileName = shareFileName('.jpg')
+  busy?.start()
+  return new Promise((resolve) => {
+    downloadToFileArea(url, fileName, (path) => {
+      busy?.end()
+      const module = wx()
+      if (!module) return resolve(false)
+      module.shareImage({ scene, contentUrl: path ?? `fs://${fileName}` }, (ret) => resolve(ret?.status === true))
+    })
+  })
+}
+
+/** Downloads one picture as a ".jpg" and hands the file to the system share sheet; a failed download opens nothing. */
+export async function sharePictureToSheet(url: string): Promise<void> {
+  const path = await downloadSharePicture(url)
+  if (path) shareAction()?.share({ images: [path], type: 'image' })
+}
+
+/** Hands a text (a link) to the system share sheet. */
+export function shareTextToSheet(text: string): void {
+  shareAction()?.share({ text, type: 'text' })
 }

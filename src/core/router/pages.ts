@@ -92,4 +92,8 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallNewDetail: () => import('@/pages/mall/news/MallNewDetailPage.vue'),
   mallArticleList: () => import('@/pages/mall/articles/MallArticleListPage.vue'),
   mallArticleInfo: () => import('@/pages/mall/articles/MallArticleInfoPage.vue'),
+  invite: () => import('@/pages/member/invite/InvitePage.vue'),
+  pullNew: () => import('@/pages/member/pullNew/PullNewPage.vue'),
+  sharePoster: () => import('@/pages/member/pullNew/SharePosterPage.vue'),
+  pullNewRule: () => import('@/pages/member/pullNew/PullNewRulePage.vue'),
 }

@@ -20,3 +20,11 @@ export const fetchTeam = (type: number, page: PageValue, nickname: string) =>
 export const fetchSharesInfo = () => post<DividendInfo>('/kobu/task/shares-info', {}, true)
 
 export const fetchSharesRebate = (page: PageValue) => post<DividendPage>('/kobu/task/shares-rebate', { page })
+
+// ---- Invitations and the new-user campaign ----
+
+/** Reports a WeChat share of the invitation or campaign pages as a task, whatever WeChat answered; the reply is ignored. */
+export const reportShareTask = () => post('/kobu/task/collection', {}, false, true)
+
+/** The campaign poster's report: `biz_id=1` belongs to the address, and the body is empty. */
+export const reportPosterShareTask = () => post('/kobu/task/collection?biz_id=1', {}, false, true)
