@@ -74,4 +74,6 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallPaySuccess: () => import('@/pages/mall/paySuccess/MallPaySuccessPage.vue'),
   mallFixing_order: () => import('@/pages/mall/orders/FixingOrderPage.vue'),
   mallOrderDetail: () => import('@/pages/mall/orders/OrderDetailPage.vue'),
+  mallUnderShop: () => import('@/pages/offline/underShop/UnderShopPage.vue'),
+  mallSecthList: () => import('@/pages/offline/secthList/SecthListPage.vue'),
 }
