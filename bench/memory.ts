@@ -66,6 +66,8 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/mall/paySuccess',
   '/mall/fixing_order',
   '/mall/orderDetail?order=20261231004100',
+  '/mall/underShop',
+  '/mall/secthList?shopCid=11&title=美食',
 ]
 
 type Step = 'detail' | 'back' | 'screen'

@@ -4,17 +4,17 @@ import { picture } from '../pictures.ts'
 export interface OtoCategory {
   cid: number
   title: string
+  /** The shop names of the category. */
+  names: readonly string[]
 }
 
 export const otoCategories: readonly OtoCategory[] = [
-  { cid: 11, title: '美食' },
-  { cid: 12, title: '酒店' },
-  { cid: 13, title: '休闲娱乐' },
-  { cid: 14, title: '丽人' },
-  { cid: 15, title: '生活服务' },
+  { cid: 11, title: '美食', names: ['老街面馆', '川味小馆', '一品火锅'] },
+  { cid: 12, title: '酒店', names: ['阳光酒店', '西湖民宿'] },
+  { cid: 13, title: '休闲娱乐', names: ['星空影城', '欢唱KTV', '湖畔茶舍'] },
+  { cid: 14, title: '丽人', names: ['悦容美发', '指尖美甲'] },
+  { cid: 15, title: '生活服务', names: ['便民洗衣', '安心家政'] },
 ]
-
-const names = ['老街面馆', '湖畔茶舍', '阳光酒店', '星空影城', '悦容美发', '便民洗衣', '川味小馆', '西湖民宿']
 const streets = ['文三路', '延安路', '南山路', '解放路', '体育场路', '中山北路 1288 号 环球中心商业街三楼东侧']
 const scores = ['4.9', '3', '', '4.5', '5', '3.8']
 
@@ -40,8 +40,9 @@ export interface OtoShop {
 /** Offline shop `n` (from 0). */
 export function otoShop(n: number): OtoShop {
   const id = 301 + n
-  const category = otoCategories[n % otoCategories.length] ?? { cid: 11, title: '美食' }
-  const title = `${names[n % names.length] ?? ''}${Math.floor(n / names.length) + 1}号店`
+  const category = otoCategories[n % otoCategories.length] ?? { cid: 11, title: '美食', names: ['老街面馆'] }
+  const round = Math.floor(n / otoCategories.length)
+  const title = `${category.names[round % category.names.length] ?? ''}${round + 1}号店`
   const isShanghai = n % 8 === 7
   return {
     id,
