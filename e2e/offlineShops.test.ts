@@ -211,25 +211,31 @@ test('keeps the rows when page 2 fails and asks for it again at the next scroll'
   expect((await listBodies(fake)).map((body) => body.page)).toEqual(['1', '1', '2', '2'])
 })
 
-test('the refresh spinner lasts until the design has answered; a failed design hides banner and strip', async ({
+test('the refresh spinner lasts until the design call has ended in any way; a failed design hides banner and strip', async ({
   page,
   standin,
   fake,
 }) => {
-  await fake.script(homePath, [{ reply: { code: 1, msg: '加载失败' }, delay: 1500 }])
-  // Under the launch view already: the design's answer may come before it goes.
+  // The start's design call times out (5 s), the first pull-down's is refused, the second's answers.
+  await fake.script(homePath, [{ hang: true }, { reply: { code: 1, msg: '加载失败' } }, { handler: true }])
   await standin.open({ route: '/mall/underShop' })
   const app = await standin.app()
   await expect(spinner(app)).toBeVisible()
   await expect(cards(app)).toHaveCount(10)
-  await expect(app.getByText('加载失败')).toBeVisible()
-  await expect(spinner(app)).toHaveCount(0)
+  await expect(spinner(app)).toHaveCount(0, { timeout: 10_000 })
   await expect(banner(app)).toHaveCount(0)
   await expect(strip(app)).toHaveCount(0)
   await expect(app.getByRole('tab', { name: '综合' })).toBeVisible()
 
-  // The next pull-down's design draws them.
   await expect(page.getByRole('img', { name: 'launch view' })).toHaveCount(0)
+  await pullDown(page, shopList(app))
+  await expect(app.getByText('加载失败')).toBeVisible()
+  await expect(spinner(app)).toHaveCount(0)
+  await expect(banner(app)).toHaveCount(0)
+  // The shops still load.
+  await expect.poll(async () => (await listBodies(fake)).length).toBe(4)
+  await expect(cards(app)).toHaveCount(10)
+
   await pullDown(page, shopList(app))
   await expect(banner(app)).toBeVisible()
   await expect(strip(app)).toBeVisible()

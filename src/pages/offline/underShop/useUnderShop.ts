@@ -73,10 +73,10 @@ export function useUnderShop() {
     })
   }
 
-  /** The pull-down: the list starts over by itself (PagedList), the rest runs here. */
+  /** The pull-down: the list starts over by itself (PagedList) right after this; the position is asked after it. */
   function onPull(): void {
     loadHome()
-    locate()
+    void Promise.resolve().then(locate)
   }
 
   /** The refresh at the start, in the order of a pull-down: page 1, the design, the list, the position. */
