@@ -288,13 +288,16 @@ test.describe('the feed channel', () => {
     await expect.poll(() => routeOf(app).query).toEqual({ type: 'hdk_10', title: '9.9包邮' })
     await expect(goodsRows(app)).toHaveCount(10)
     // On a loaded machine the slides and rows may still grow after one scroll: scroll until page 2 is there.
+    // A scroll just before page 2 lands may also ask for page 3: the trip keeps whatever was shown.
     await expect
       .poll(async () => {
         const shown = await goodsRows(app).count()
         if (shown < 20) await scrollToEnd(app)
-        return shown
+        return shown >= 20
       })
-      .toBe(20)
+      .toBe(true)
+    await expect(app.locator('[role="feed"][aria-busy="true"]')).toHaveCount(0)
+    const shownRows = await goodsRows(app).count()
     const rowTitle = (await app.locator('.goods__title').nth(13).innerText()).trim()
     await app
       .getByText(rowTitle)
@@ -307,7 +310,7 @@ test.describe('the feed channel', () => {
     await expect.poll(() => routeOf(app).path).toBe('/supergoods')
     await standin.pressBack()
     await expect.poll(() => shownRoute(app)).toBe('classify')
-    await expect(goodsRows(app)).toHaveCount(20)
+    await expect(goodsRows(app)).toHaveCount(shownRows)
     await expect.poll(() => scrollTopOf(app)).toBe(top)
     expect(await fake.requests(feedPath)).toHaveLength(asked)
 
