@@ -5,7 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { fakeServer } from './fake-server/plugin.ts'
-import { shellPackage } from './config/packagePlugin.ts'
+import { packageResources, shellPackage } from './config/packagePlugin.ts'
 import { iconFontFile } from './config/iconFont.ts'
 import { standinFrontDoor } from './standin/plugin.ts'
 
@@ -36,6 +36,7 @@ export default defineConfig(({ command, mode }) => {
       vue(),
       Components({ resolvers: [VantResolver()], dts: here('src/components.d.ts'), dirs: [] }),
       iconFontFile(),
+      packageResources(isPackage ? '' : 'shell/'),
       ...(isPackage ? [shellPackage(env)] : [fakeServer(), standinFrontDoor()]),
     ],
     resolve: { alias: { '@': here('src') } },

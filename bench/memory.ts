@@ -88,6 +88,8 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/pullNew',
   '/sharePoster',
   '/pullNewRule',
+  '/mall/underShop',
+  '/mall/secthList?shopCid=11&title=美食',
 ]
 
 type Step = 'detail' | 'back' | 'screen'

@@ -31,3 +31,22 @@ export function shellPackage(env: Record<string, string | undefined>): Plugin {
     },
   }
 }
+
+/** The package's own resource files, under "res/" of the package root (the city picker's city list). */
+const resourceFiles = ['UICityList.json']
+
+/**
+ * Copies shell/res/ into a build: at the package root in the package, beside the start page ("shell/") in the
+ * stand-in build, where the stand-in's modules find "widget://" addresses.
+ */
+export function packageResources(packageRoot: string): Plugin {
+  return {
+    name: 'package-resources',
+    apply: 'build',
+    generateBundle() {
+      for (const name of resourceFiles) {
+        this.emitFile({ type: 'asset', fileName: `${packageRoot}res/${name}`, source: read(`../shell/res/${name}`) })
+      }
+    },
+  }
+}

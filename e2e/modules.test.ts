@@ -1,6 +1,7 @@
 // The stand-in's native modules and file and device operations answer with the fields the app reads.
 import { expect, test } from './support/test.ts'
 import type { Settings } from '../standin/settings.ts'
+import type { CityListParams } from '../src/platform/types.ts'
 import type { Answer } from '../standin/test-pages/probe.ts'
 import type { StandinDriver } from './support/standin.ts'
 
@@ -207,6 +208,64 @@ const calls: [name: string, settings: Partial<Settings>, run: Run, answers: Answ
     [{ ret: { eventType: 'cancel' }, err: null }],
   ],
   [
+    'bMap.getLocation with the position granted',
+    { position: { granted: true, lon: 121.49, lat: 31.24 } },
+    () =>
+      window.collect?.(1, (answer) =>
+        window.api?.require('bMap').getLocation({ accuracy: '100m', autoStop: true, filter: 1 }, answer),
+      ),
+    [{ ret: { status: true, lon: 121.49, lat: 31.24 }, err: null }],
+  ],
+  [
+    'bMap.getLocation refused',
+    { position: { granted: false } },
+    () =>
+      window.collect?.(1, (answer) =>
+        window.api?.require('bMap').getLocation({ accuracy: '100m', autoStop: true, filter: 1 }, answer),
+      ),
+    [{ ret: { status: false }, err: { code: 1, msg: 'location refused' } }],
+  ],
+  [
+    'bMap.getNameFromCoords near a city of the table',
+    { reverseGeocodingFails: false },
+    () =>
+      window.collect?.(1, (answer) =>
+        window.api?.require('bMap').getNameFromCoords({ lon: 121.49, lat: 31.24 }, answer),
+      ),
+    [{ ret: { status: true, city: '上海', lon: 121.49, lat: 31.24 }, err: null }],
+  ],
+  [
+    'bMap.getNameFromCoords set to fail',
+    { reverseGeocodingFails: true },
+    () =>
+      window.collect?.(1, (answer) =>
+        window.api?.require('bMap').getNameFromCoords({ lon: 121.49, lat: 31.24 }, answer),
+      ),
+    [{ ret: { status: false }, err: { msg: 'failed' } }],
+  ],
+  [
+    'bMap.getCoordsFromName of a city of the table, and of one not in it',
+    { forwardGeocodingFails: false },
+    () =>
+      window.collect?.(2, (answer) => {
+        window.api?.require('bMap').getCoordsFromName({ city: '南京', address: '南京' }, answer)
+        window.api?.require('bMap').getCoordsFromName({ city: '鞍山', address: '鞍山' }, answer)
+      }),
+    [
+      { ret: { status: true, lon: 118.7969, lat: 32.0603 }, err: null },
+      { ret: { status: false }, err: { msg: 'failed' } },
+    ],
+  ],
+  [
+    'bMap.getCoordsFromName set to fail',
+    { forwardGeocodingFails: true },
+    () =>
+      window.collect?.(1, (answer) =>
+        window.api?.require('bMap').getCoordsFromName({ city: '南京', address: '南京' }, answer),
+      ),
+    [{ ret: { status: false }, err: { msg: 'failed' } }],
+  ],
+  [
     'clearCache',
     { cacheSize: 2048 },
     () => window.collect?.(1, (answer) => window.api?.clearCache(answer)),
@@ -303,6 +362,67 @@ test('without a scripted code the scanner asks for one on the screen; "关闭" c
   const closed = scan()
   await scanner.getByRole('button', { name: '关闭' }).tap()
   expect(await closed).toEqual([{ ret: { eventType: 'cancel' }, err: null }])
+})
+
+const pickerParams: CityListParams = {
+  rect: { x: 0, y: 24, w: 375, h: 643 },
+  fixedOn: '',
+  resource: 'widget://res/UICityList.json',
+  currentCity: '北京',
+  locationWay: 'GPS',
+  hotTitle: '热门城市',
+  placeholder: '输入城市名或首字母查询',
+  styles: {
+    searchBar: {
+      height: 40,
+      bgColor: '#696969',
+      cancelColor: '#E3E3E3',
+      contentBgColor: '#ffffff',
+      cancelText: '取消',
+      hidden: false,
+    },
+    location: { color: '#696969', size: 12 },
+    hotCity: { column: 5, width: 48, height: 30, interval: 20, corner: 15, color: '#000', active: '#fc3357' },
+    sectionTitle: { bgColor: '#eee', color: '#000', size: 12, height: 25 },
+    item: { bgColor: '#fff', activeBgColor: '#696969', color: '#000', size: 14, height: 40 },
+    indicator: { bgColor: '#fff', color: '#696969' },
+  },
+}
+
+test('the city picker lists the package\'s cities, answers "show" and then the tapped city, and stays until closed', async ({
+  page,
+  standin,
+}) => {
+  const root = await openProbe(standin)
+  // The picker lies over the page, under the launch view.
+  await root.evaluate(() => window.api?.removeLaunchView({ animation: { type: 'none' } }))
+  await expect(page.getByRole('img', { name: 'launch view' })).toHaveCount(0)
+  const picker = page.getByRole('dialog', { name: 'city picker' })
+  const answers = root.evaluate(
+    (params) => window.collect?.(2, (answer) => window.api?.require('UICityList').open(params, answer)),
+    pickerParams,
+  )
+  await expect(picker.getByRole('heading', { name: '热门城市' })).toBeVisible()
+  await expect(picker.getByRole('textbox', { name: '输入城市名或首字母查询' })).toBeVisible()
+  expect((await picker.boundingBox())?.y).toBe(24)
+  // 鞍山 is listed under its initial only, not among the hot cities.
+  await picker.getByRole('button', { name: '鞍山' }).tap()
+  expect(await answers).toEqual([
+    { ret: { eventType: 'show' }, err: null },
+    { ret: { eventType: 'selected', cityInfo: { city: '鞍山' } }, err: null },
+  ])
+  await expect(picker).toBeVisible()
+  await root.evaluate(() => window.api?.require('UICityList').close())
+  await expect(picker).toBeHidden()
+
+  await standin.set({ nextCity: '苏州' })
+  const scripted = root.evaluate(
+    (params) => window.collect?.(2, (answer) => window.api?.require('UICityList').open(params, answer)),
+    pickerParams,
+  )
+  expect((await scripted)?.[1]).toEqual({ ret: { eventType: 'selected', cityInfo: { city: '苏州' } }, err: null })
+  expect((await standin.settings())?.nextCity).toBe('ask')
+  expect((await standin.calls('UICityList.open'))[0]?.params).toEqual(pickerParams)
 })
 
 test('the in-app browser opens over the app with its title bar, and the back key closes it', async ({

@@ -19,7 +19,14 @@ test.describe('the shell package', () => {
   test('holds the shell pages in their places and nothing of the stand-in or the fake back end', () => {
     const files = filesIn(packageDir).map((file) => file.slice(packageDir.length + 1))
     expect(files).toEqual(
-      expect.arrayContaining(['config.xml', 'index.html', 'app/index.html', 'market/window.html', 'market/frame.html']),
+      expect.arrayContaining([
+        'config.xml',
+        'index.html',
+        'app/index.html',
+        'market/window.html',
+        'market/frame.html',
+        'res/UICityList.json',
+      ]),
     )
     expect(files.filter((file) => /standin|test-pages|fake/i.test(file))).toEqual([])
     const marked = files.filter((file) =>

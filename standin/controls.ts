@@ -162,6 +162,18 @@ export function drawControls(panel: HTMLElement, device: Device): void {
   const downloadsFail = checkbox((checked) => set({ downloads: checked ? 'fail' : 'complete' }))
   const albumRefuses = checkbox((checked) => set({ album: checked ? 'refuse' : 'save' }))
 
+  const positionRefused = checkbox(() => applyPosition())
+  const lon = textInput('', () => applyPosition())
+  const lat = textInput('', () => applyPosition())
+  function applyPosition() {
+    const given = { lon: Number(lon.value), lat: Number(lat.value) }
+    const isPlace = Number.isFinite(given.lon) && Number.isFinite(given.lat)
+    set({ position: positionRefused.checked || !isPlace ? { granted: false } : { granted: true, ...given } })
+  }
+  const reverseFails = checkbox((checked) => set({ reverseGeocodingFails: checked }))
+  const forwardFails = checkbox((checked) => set({ forwardGeocodingFails: checked }))
+  const nextCity = textInput('', (value) => set({ nextCity: value.trim() || 'ask' }))
+
   const systemType = choice(
     [
       ['android', 'Android'],
@@ -219,6 +231,15 @@ export function drawControls(panel: HTMLElement, device: Device): void {
       labelled('album refuses', albumRefuses),
     ),
     section(
+      'Position and cities',
+      labelled('location refused', positionRefused),
+      labelled('lon', lon),
+      labelled('lat', lat),
+      labelled('city name fails', reverseFails),
+      labelled('city position fails', forwardFails),
+      labelled('next picked city (empty: tap one)', nextCity),
+    ),
+    section(
       'Device (read by pages when they start)',
       labelled('system', systemType),
       labelled('safe area top', safeTop),
@@ -243,6 +264,15 @@ export function drawControls(panel: HTMLElement, device: Device): void {
     marketInitFails.checked = current.marketInitFails
     marketLoginRefused.checked = !current.marketLogin.granted
     wxAuthRefused.checked = !current.wxAuth.granted
+    positionRefused.checked = !current.position.granted
+    const isTyping = document.activeElement === lon || document.activeElement === lat
+    if (current.position.granted && !isTyping) {
+      lon.value = String(current.position.lon)
+      lat.value = String(current.position.lat)
+    }
+    reverseFails.checked = current.reverseGeocodingFails
+    forwardFails.checked = current.forwardGeocodingFails
+    if (document.activeElement !== nextCity) nextCity.value = current.nextCity === 'ask' ? '' : current.nextCity
   }
   device.settings.watch(show)
   show(settings())

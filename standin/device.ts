@@ -15,6 +15,7 @@ import type {
   ShellCallback,
 } from '@/platform/types'
 import { EventHub } from './events'
+import { CityPicker } from './cityPicker'
 import { changeFacts, defaultFacts, type Facts, type FactsChange } from './facts'
 import { createFileArea } from './files'
 import { createLaunchView } from './launchView'
@@ -45,6 +46,7 @@ export class Device implements PageHost {
   readonly settings
   readonly files = createFileArea()
   readonly marketView = new MarketView()
+  readonly cityPicker = new CityPicker()
   readonly systemView
   private readonly outside
   isInBackground = false
@@ -249,6 +251,7 @@ export class Device implements PageHost {
     this.windows.closeAll()
     this.systemView.close()
     this.marketView.remove()
+    this.cityPicker.close()
     this.outside.hide()
     this.start()
   }

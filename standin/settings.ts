@@ -7,6 +7,9 @@ export interface PageUpdateOffer {
   outcome?: 3 | 4
 }
 
+/** The phone's position as the location module reports it, or no fix (location refused or failing). */
+export type PositionSetting = { granted: true; lon: number; lat: number } | { granted: false }
+
 export interface Settings {
   clipboard: string
   /** Reading and writing the clipboard fail. */
@@ -33,6 +36,14 @@ export interface Settings {
   album: 'save' | 'refuse'
   /** Bytes in the cache (`getCacheSize`); `clearCache` empties it. */
   cacheSize: number
+  /** What `bMap.getLocation` answers. */
+  position: PositionSetting
+  /** `bMap.getNameFromCoords` fails, whatever the city table says. */
+  reverseGeocodingFails: boolean
+  /** `bMap.getCoordsFromName` fails, whatever the city table says. */
+  forwardGeocodingFails: boolean
+  /** The city picked in the next city picker, or "ask" (the picker waits for a tap). */
+  nextCity: string
 }
 
 export const defaultSettings: Settings = {
@@ -50,6 +61,11 @@ export const defaultSettings: Settings = {
   downloads: 'complete',
   album: 'save',
   cacheSize: 3_456_789,
+  // West Lake, Hangzhou: a city of the stand-in's city table.
+  position: { granted: true, lon: 120.1485, lat: 30.2425 },
+  reverseGeocodingFails: false,
+  forwardGeocodingFails: false,
+  nextCity: 'ask',
 }
 
 /** The settings and who wants to know when they change (the device controls). */

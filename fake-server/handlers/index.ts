@@ -28,6 +28,7 @@ import { dryingHandlers } from './drying.ts'
 import { mallShopsHandlers } from './mallShops.ts'
 import { mallMemberHandlers } from './mallMember.ts'
 import { inviteHandlers, invitePosterPicture } from './invite.ts'
+import { otoShopsHandlers } from './otoShops.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -60,6 +61,7 @@ export const handlers: HandlerTable = {
   ...mallShopsHandlers,
   ...mallMemberHandlers,
   ...inviteHandlers,
+  ...otoShopsHandlers,
 }
 
 /** The paths where the server answers a GET with a picture it draws (a POST to the same path goes to its handler). */

@@ -13,6 +13,8 @@ export const aliPayTradePlus = (): NativeModules['aliPayTradePlus'] | null => na
 export const wxPay = (): NativeModules['wxPay'] | null => nativeModule('wxPay')
 export const videoPlayer = (): NativeModules['videoPlayer'] | null => nativeModule('videoPlayer')
 export const FNScanner = (): NativeModules['FNScanner'] | null => nativeModule('FNScanner')
+export const bMap = (): NativeModules['bMap'] | null => nativeModule('bMap')
+export const UICityList = (): NativeModules['UICityList'] | null => nativeModule('UICityList')
 
 /** Opens an address in the shell's in-app browser, with the app's title bar colours. */
 export function openInAppBrowser(url: string): void {

@@ -294,6 +294,92 @@ export interface FNScannerModule {
   open(params: { autorotation: boolean }, callback: ShellCallback<ScanResult>): void
 }
 
+/** `filter`: the least move, in metres, that counts as a new fix. */
+export interface LocationParams {
+  accuracy: '10m' | '100m' | '1km' | '3km'
+  autoStop: boolean
+  filter: number
+}
+
+/** A true `status` carries the position (`lon`, `lat`); anything else is no fix. */
+export interface LocationResult {
+  status: boolean
+  lon?: number
+  lat?: number
+}
+
+/** Reverse geocoding: a true `status` carries the city's name and the position asked about. */
+export interface CityNameResult {
+  status: boolean
+  city?: string
+  lon?: number
+  lat?: number
+}
+
+export interface BMapModule {
+  /** The phone's position; with `autoStop` the module stops after one fix. */
+  getLocation(params: LocationParams, callback: ShellCallback<LocationResult>): void
+  getNameFromCoords(params: { lon: number; lat: number }, callback: ShellCallback<CityNameResult>): void
+  /** Forward geocoding of an address in a city. */
+  getCoordsFromName(params: { city: string; address: string }, callback: ShellCallback<LocationResult>): void
+}
+
+export interface CityListRect {
+  x: number
+  y: number
+  w: number
+  h: number
+}
+
+export interface CityListStyles {
+  searchBar: {
+    height: number
+    bgColor: string
+    cancelColor: string
+    contentBgColor: string
+    cancelText: string
+    hidden: boolean
+  }
+  location: { color: string; size: number }
+  hotCity: {
+    column: number
+    width: number
+    height: number
+    interval: number
+    corner: number
+    color: string
+    active: string
+  }
+  sectionTitle: { bgColor: string; color: string; size: number; height: number }
+  item: { bgColor: string; activeBgColor: string; color: string; size: number; height: number }
+  indicator: { bgColor: string; color: string }
+}
+
+export interface CityListParams {
+  rect: CityListRect
+  /** The frame (or window page) the picker is laid over. */
+  fixedOn: string
+  /** The city list file: a "widget://" address in the package. */
+  resource: string
+  currentCity: string
+  locationWay: string
+  hotTitle: string
+  placeholder: string
+  styles: CityListStyles
+}
+
+/** An answer of the open picker; `eventType` "selected" carries the picked city in `cityInfo`. */
+export interface CityListAnswer {
+  eventType: string
+  cityInfo?: { city?: string }
+}
+
+export interface UICityListModule {
+  /** Lays the city picker over the page; it answers while open and stays until `close`. */
+  open(params: CityListParams, callback: ShellCallback<CityListAnswer>): void
+  close(): void
+}
+
 export interface NativeModules {
   clipBoard: ClipBoardModule
   webBrowser: WebBrowserModule
@@ -306,4 +392,6 @@ export interface NativeModules {
   wxPay: WxPayModule
   videoPlayer: VideoPlayerModule
   FNScanner: FNScannerModule
+  bMap: BMapModule
+  UICityList: UICityListModule
 }

@@ -3,11 +3,13 @@ import type { NativeModules } from '@/platform/types'
 import type { ModuleContext } from './context'
 import { ajpushModule } from './ajpush'
 import { aliBcModule } from './aliBC'
+import { bMapModule } from './bMap'
 import { clipBoardModule } from './clipBoard'
 import { fnScannerModule } from './FNScanner'
 import { mamModule } from './mam'
 import { aliPayModule, wxPayModule } from './payment'
 import { shareActionModule } from './shareAction'
+import { uiCityListModule } from './UICityList'
 import { videoPlayerModule } from './videoPlayer'
 import { webBrowserModule } from './webBrowser'
 import { wxModule } from './wx'
@@ -25,5 +27,7 @@ export function createModules(context: ModuleContext): NativeModules {
     wxPay: wxPayModule(context),
     videoPlayer: videoPlayerModule(context),
     FNScanner: fnScannerModule(context),
+    bMap: bMapModule(context),
+    UICityList: uiCityListModule(context),
   }
 }

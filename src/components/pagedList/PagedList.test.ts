@@ -73,10 +73,15 @@ describe('PagedList', () => {
     expect(await drawnText(pager('done', 0), { endText: '', emptyText: '' })).toBe('')
   })
 
-  it("draws the list's own empty picture", async () => {
+  it("draws the list's own empty picture, or the tip alone", async () => {
     const empty = drawn(pager('done', 0), { emptyImage: '/pictures/empty.svg' })
     await flushPromises()
     expect(empty.find('img').attributes('src')).toBe('/pictures/empty.svg')
+    const bare = drawn(pager('done', 0), { emptyImage: '' })
+    await flushPromises()
+    expect(bare.find('img').exists()).toBe(false)
+    expect(bare.find('svg').exists()).toBe(false)
+    expect(bare.text()).toBe('暂无相关数据~')
   })
 
   it.each<PagedListState>(['idle', 'done', 'error'])(
@@ -119,6 +124,19 @@ describe('PagedList', () => {
     expect(pull.props('modelValue')).toBe(true)
     await wrapper.setProps({ refreshing: false })
     expect(pull.props('modelValue')).toBe(false)
+  })
+
+  it('shows the pull-down spinner from the start when the page is refreshing as the list is drawn', async () => {
+    const wrapper = drawn(pager('loading', 0, true), { refreshing: true })
+    await wrapper.vm.$nextTick()
+    expect(wrapper.findComponent(PullRefresh).props('modelValue')).toBe(true)
+    await wrapper.setProps({ refreshing: false })
+    expect(wrapper.findComponent(PullRefresh).props('modelValue')).toBe(false)
+    expect(
+      drawn(pager('loading', 0, true), { refreshing: false })
+        .findComponent(PullRefresh)
+        .props('modelValue'),
+    ).toBe(false)
   })
 
   it('has no pull-down when the list turns it off', () => {

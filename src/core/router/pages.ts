@@ -96,4 +96,6 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   pullNew: () => import('@/pages/member/pullNew/PullNewPage.vue'),
   sharePoster: () => import('@/pages/member/pullNew/SharePosterPage.vue'),
   pullNewRule: () => import('@/pages/member/pullNew/PullNewRulePage.vue'),
+  mallUnderShop: () => import('@/pages/offline/underShop/UnderShopPage.vue'),
+  mallSecthList: () => import('@/pages/offline/secthList/SecthListPage.vue'),
 }

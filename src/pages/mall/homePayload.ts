@@ -3,7 +3,8 @@ import { isRecord } from '@/core/records'
 import type { MallLink } from '@/core/records'
 import type { MallArticle, MallGoodsItem, MallHomePayload, ShopsHomePayload } from './types'
 
-const isLink = (value: unknown): value is MallLink => isRecord(value) && typeof value.types === 'string'
+/** A mall or offline design link: a record naming what it opens. */
+export const isLink = (value: unknown): value is MallLink => isRecord(value) && typeof value.types === 'string'
 
 const isGoods = (value: unknown): value is MallGoodsItem =>
   isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string')
@@ -14,7 +15,8 @@ const isArticle = (value: unknown): value is MallArticle =>
 const listOf = <T>(value: unknown, isItem: (item: unknown) => item is T): T[] =>
   Array.isArray(value) ? value.filter(isItem) : []
 
-const groupsOf = (value: unknown): MallLink[][] =>
+/** Groups of links (navigation slots); empty groups and what is no link are left out. */
+export const groupsOf = (value: unknown): MallLink[][] =>
   Array.isArray(value) ? value.map((group) => listOf(group, isLink)).filter((group) => group.length > 0) : []
 
 /** The sections before (or without) a reply: all empty. */
