@@ -66,6 +66,9 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/mall/paySuccess',
   '/mall/fixing_order',
   '/mall/orderDetail?order=20261231004100',
+  '/mall/withdraw',
+  '/mall/withdrawList',
+  '/mall/applyShop',
 ]
 
 type Step = 'detail' | 'back' | 'screen'

@@ -23,6 +23,7 @@ import { talentHandlers } from './talent.ts'
 import { flashSaleAndTreeHandlers } from './flashSaleAndTree.ts'
 import { mallSearchHandlers } from './mallSearch.ts'
 import { materialsHandlers } from './materials.ts'
+import { sellerHandlers } from './seller.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -50,6 +51,7 @@ export const handlers: HandlerTable = {
   ...noticeHandlers,
   ...mallSearchHandlers,
   ...materialsHandlers,
+  ...sellerHandlers,
 }
 
 /** The paths where the server answers with a picture it draws. */

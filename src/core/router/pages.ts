@@ -74,4 +74,7 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallPaySuccess: () => import('@/pages/mall/paySuccess/MallPaySuccessPage.vue'),
   mallFixing_order: () => import('@/pages/mall/orders/FixingOrderPage.vue'),
   mallOrderDetail: () => import('@/pages/mall/orders/OrderDetailPage.vue'),
+  mallWithdraw: () => import('@/pages/seller/withdraw/SellerWithdrawPage.vue'),
+  mallWithdrawList: () => import('@/pages/seller/withdraw/SellerWithdrawListPage.vue'),
+  mallApplyShop: () => import('@/pages/seller/applyShop/ApplyShopPage.vue'),
 }
