@@ -1,5 +1,3 @@
-import type { AreaList } from 'vant'
-
 /** An area chosen in the picker: the province, city and district, by code and by name. */
 export interface ChosenArea {
   codes: [province: string, city: string, district: string]
@@ -17,19 +15,4 @@ export function chosenAreaOf(options: ({ text?: string | number; value?: string 
   const code = (index: number) => String(level(index)?.value ?? '')
   const name = (index: number) => String(level(index)?.text ?? '')
   return { codes: [code(0), code(1), code(2)], names: [name(0), name(1), name(2)] }
-}
-
-let areaList: Promise<AreaList> | undefined
-
-/** The built-in list of provinces, cities and districts: a large table, loaded only when a picker needs it. */
-export function loadAreaList(): Promise<AreaList> {
-  // A failed load (a chunk that did not arrive) is tried again at the next open.
-  areaList ??= import('@vant/area-data').then(
-    (data) => data.areaList,
-    (error: unknown) => {
-      areaList = undefined
-      throw error
-    },
-  )
-  return areaList
 }
