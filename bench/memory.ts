@@ -90,6 +90,9 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/pullNewRule',
   '/mall/underShop',
   '/mall/secthList?shopCid=11&title=美食',
+  '/mall/withdraw',
+  '/mall/withdrawList',
+  '/mall/applyShop',
 ]
 
 type Step = 'detail' | 'back' | 'screen'

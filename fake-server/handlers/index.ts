@@ -29,6 +29,7 @@ import { mallShopsHandlers } from './mallShops.ts'
 import { mallMemberHandlers } from './mallMember.ts'
 import { inviteHandlers, invitePosterPicture } from './invite.ts'
 import { otoShopsHandlers } from './otoShops.ts'
+import { sellerHandlers } from './seller.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -62,6 +63,7 @@ export const handlers: HandlerTable = {
   ...mallMemberHandlers,
   ...inviteHandlers,
   ...otoShopsHandlers,
+  ...sellerHandlers,
 }
 
 /** The paths where the server answers a GET with a picture it draws (a POST to the same path goes to its handler). */

@@ -98,4 +98,7 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   pullNewRule: () => import('@/pages/member/pullNew/PullNewRulePage.vue'),
   mallUnderShop: () => import('@/pages/offline/underShop/UnderShopPage.vue'),
   mallSecthList: () => import('@/pages/offline/secthList/SecthListPage.vue'),
+  mallWithdraw: () => import('@/pages/seller/withdraw/SellerWithdrawPage.vue'),
+  mallWithdrawList: () => import('@/pages/seller/withdraw/SellerWithdrawListPage.vue'),
+  mallApplyShop: () => import('@/pages/seller/applyShop/ApplyShopPage.vue'),
 }

@@ -5,7 +5,9 @@ import { useUserStore } from '@/core/store'
 import { useSubmit } from '@/core/submit'
 import { postProfile } from '../api'
 import type { SavedProfile } from '../types'
-import type { PictureTarget } from './usePicturePicker'
+
+/** The account page's two pictures. */
+export type PictureTarget = 'avatar' | 'qrcode'
 
 /**
  * The account page's profile form. It edits a copy of the stored user record: typed values and picked

@@ -1,0 +1,31 @@
+import { reactive, ref } from 'vue'
+import { getPicture, type GetPictureParams } from '@/platform'
+
+/** What the host asks of the shell's picker beside the source: media, result form, editing, size. */
+export type PictureFields = Omit<GetPictureParams, 'sourceType'>
+
+/**
+ * The album-or-camera sheet: `open` shows it for one pick, whose picture (the shell's `base64Data`) goes
+ * to the given handler; a cancelled or failed pick calls nothing.
+ */
+export function usePictureSheet(fields: PictureFields) {
+  const isOpen = ref(false)
+  let onPicked: ((picture: string) => void) | null = null
+
+  function open(then: (picture: string) => void): void {
+    onPicked = then
+    isOpen.value = true
+  }
+
+  function pick(sourceType: 'album' | 'camera'): void {
+    isOpen.value = false
+    const then = onPicked
+    getPicture({ sourceType, ...fields }, (picture) => {
+      if (picture && then) then(picture)
+    })
+  }
+
+  return reactive({ isOpen, open, pick, close: () => void (isOpen.value = false) })
+}
+
+export type PictureSheet = ReturnType<typeof usePictureSheet>
