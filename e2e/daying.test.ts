@@ -46,7 +46,10 @@ const feedPage = (data: unknown) => ({ reply: { code: 0, msg: '', data } })
 
 async function open(standin: StandinDriver, route: string, signedIn = true) {
   await standin.open({ route, localStore: signedIn ? { token, userInfo } : {} })
-  return standin.app()
+  const app = await standin.app()
+  // A tap while the launch view still lies over the list makes the test's driver scroll it to find a free spot.
+  await expect.poll(() => standin.isLaunchViewShown()).toBe(false)
+  return app
 }
 
 async function openFeed(standin: StandinDriver, signedIn = true) {

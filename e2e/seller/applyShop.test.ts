@@ -7,7 +7,8 @@ import type { StandinDriver } from '../support/standin.ts'
 import { shopApplicationData } from '../../fake-server/seed/seller.ts'
 
 const applyPath = '/mall/users/shops-applyfor'
-const localStore = { token: 'tok-e2e' }
+// A seeded member: the mall member page the application lands on asks the server for this user.
+const localStore = { token: 'tok-10001' }
 const logo = `data:image/svg+xml;base64,${Buffer.from(
   '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100"><rect width="100" height="100" fill="#3a7"/></svg>',
 ).toString('base64')}`
