@@ -24,6 +24,8 @@ import { flashSaleAndTreeHandlers } from './flashSaleAndTree.ts'
 import { mallSearchHandlers } from './mallSearch.ts'
 import { materialsHandlers } from './materials.ts'
 import { dryingHandlers } from './drying.ts'
+import { collectionHandlers } from './collections.ts'
+import { rebateOrderHandlers } from './rebateOrders.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -52,6 +54,8 @@ export const handlers: HandlerTable = {
   ...mallSearchHandlers,
   ...materialsHandlers,
   ...dryingHandlers,
+  ...collectionHandlers,
+  ...rebateOrderHandlers,
 }
 
 /** The paths where the server answers with a picture it draws. */
