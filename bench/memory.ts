@@ -69,6 +69,10 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/mall/paySuccess',
   '/mall/fixing_order',
   '/mall/orderDetail?order=20261231004100',
+  '/collect',
+  '/footprint',
+  '/order',
+  '/orderlist?order_type=1&type=0',
 ]
 
 type Step = 'detail' | 'back' | 'screen'
