@@ -11,7 +11,7 @@ function storedLink(type: number, id: string): string {
 }
 
 /** One kept item of a marketplace type, as the detail sent it. */
-export function collectionRecord(type: number, id: string, status: 1 | 2): Record<string, unknown> {
+export function collectionRecord(type: number, id: string, status: 1 | 2) {
   const item = goodsItem(type, id)
   return {
     origin_id: id,
