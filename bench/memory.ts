@@ -93,6 +93,10 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/mall/withdraw',
   '/mall/withdrawList',
   '/mall/applyShop',
+  '/collect',
+  '/footprint',
+  '/order',
+  '/orderlist?order_type=1&type=0',
 ]
 
 type Step = 'detail' | 'back' | 'screen'

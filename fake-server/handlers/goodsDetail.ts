@@ -6,6 +6,7 @@ import { fail, ok } from '../reply.ts'
 import { sessionState, type Session } from '../session.ts'
 import type { RecordedRequest } from '../types.ts'
 import { descriptionPictures, gallery, goodsItem, idHash, taobaoType } from '../seed/goodsItems.ts'
+import { seededCollections } from '../seed/collections.ts'
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 const itemId = (request: RecordedRequest) => text(request.body.item_id)
@@ -28,25 +29,34 @@ function taobaoDetail(id: string) {
   }
 }
 
-/** What the user keeps: favourites by item id, and the footprints in the order they came. */
-export const collections = sessionState(() => ({
-  favourites: new Map<string, Record<string, unknown>>(),
-  footprints: [] as Record<string, unknown>[],
-}))
+/**
+ * What the user keeps: favourites by item id, and the footprints in the order they came, each row with
+ * the `id` the favourites page deletes it by.
+ */
+export const collections = sessionState(() => {
+  const seeded = seededCollections()
+  let lastId = 500
+  const withId = (record: Record<string, unknown>) => ({ ...record, id: ++lastId })
+  return {
+    favourites: new Map(seeded.favourites.map((record) => [String(record.origin_id), withId(record)])),
+    footprints: seeded.footprints.map(withId),
+    withId,
+  }
+})
 
 function collect(request: RecordedRequest, session: Session) {
   if (!request.headers.token) return fail('请先登录', 403)
-  const { favourites, footprints } = collections(session)
+  const { favourites, footprints, withId } = collections(session)
   const record = request.body
   const id = text(record.origin_id)
   if (!id) return fail('参数错误')
   if (text(record.status) === '1') {
     if (favourites.has(id)) favourites.delete(id)
-    else favourites.set(id, record)
+    else favourites.set(id, withId(record))
     return ok({ collectStatus: favourites.has(id) ? 1 : 0 }, favourites.has(id) ? '收藏成功' : '已取消收藏')
   }
   if (text(record.status) === '2') {
-    footprints.push(record)
+    footprints.push(withId(record))
     return ok({ collectStatus: favourites.has(id) ? 1 : 0 })
   }
   return fail('参数错误')

@@ -30,6 +30,8 @@ import { mallMemberHandlers } from './mallMember.ts'
 import { inviteHandlers, invitePosterPicture } from './invite.ts'
 import { otoShopsHandlers } from './otoShops.ts'
 import { sellerHandlers } from './seller.ts'
+import { collectionHandlers } from './collections.ts'
+import { rebateOrderHandlers } from './rebateOrders.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -64,6 +66,8 @@ export const handlers: HandlerTable = {
   ...inviteHandlers,
   ...otoShopsHandlers,
   ...sellerHandlers,
+  ...collectionHandlers,
+  ...rebateOrderHandlers,
 }
 
 /** The paths where the server answers a GET with a picture it draws (a POST to the same path goes to its handler). */

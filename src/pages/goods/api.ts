@@ -1,7 +1,7 @@
 // The coupon goods requests of this subsystem, one function each.
 import { post } from '@/core/http'
 import type { PageValue } from '@/components/pagedList/usePagedList'
-import type { GoodsRecord, HotWord, SearchGuide } from './types'
+import type { CollectionRecord, GoodsRecord, HotWord, OrderCount, RebateOrder, SearchGuide } from './types'
 import { CollectionStatus } from './detail/detailRecord'
 import { searchMarkets, type SearchIndex } from './search/searchMarkets'
 import type { SortCode } from './search/resultsSort'
@@ -68,3 +68,23 @@ export const fetchSearchPage = (index: SearchIndex, fields: SearchFields) =>
 /** A JD item's share link converted from its `item_url` (spinner; the client shows failures). */
 export const fetchShareLink = (id: string, itemUrl: unknown, type: number | string) =>
   post<string>('/kobu/user/get-url', { id, item_url: itemUrl, type }, true)
+
+// The favourites, footprints and rebate order requests.
+
+/** One page of the favourites (status 1) or footprints (status 2) (spinner, failures passed back). */
+export const fetchCollectionPage = (status: CollectionStatus, page: PageValue) =>
+  post<CollectionRecord[]>('/kobu/user/collection-list', { status, page }, true, true)
+
+/** Deletes favourites by row id, sent as `id[0]`, `id[1]`, … (spinner; the client shows failures). */
+export const deleteCollections = (ids: (number | string)[]) =>
+  post<unknown>('/kobu/user/delete-collection', { id: ids }, true)
+
+/** The rebate order counts; `type` is the order page's tab + 1 (spinner; the client shows failures). */
+export const fetchOrderCounts = (type: 1 | 2) => post<OrderCount>('/kobu/user/order-count', { type }, true)
+
+export type RebateOrderFields =
+  { type: 2; page: PageValue } | { type: 1; page: PageValue; order_type: unknown; order_status: 'all' | 0 | 1 | 2 }
+
+/** One page of the team's (`type` 2) or the user's own (`type` 1) rebate orders (spinner, failures passed back). */
+export const fetchRebateOrders = (fields: RebateOrderFields) =>
+  post<RebateOrder[]>('/kobu/user/order-list', { ...fields }, true, true)

@@ -55,3 +55,40 @@ export interface SearchGuide {
   title?: string
   content?: string
 }
+
+// The favourites, footprints and rebate order records.
+
+/** One kept item of `/kobu/user/collection-list`: what the goods detail posted, and the row's id. */
+export interface CollectionRecord {
+  id?: number | string
+  origin_id?: number | string
+  /** The `MarketType` as text ("11", "12", "21", "31"). */
+  type?: number | string
+  good_image?: string
+  title?: string
+  description?: string
+  origin_price?: Money
+  sales_num?: number | string
+  coupon_price?: Money
+  coupon_money?: Money
+  /** The coupon link as stored: percent escapes are decoded once before it opens. */
+  item_url?: string
+}
+
+/** One rebate order of `/kobu/user/order-list`. */
+export interface RebateOrder {
+  trade_id?: number | string
+  /** The state text shown. */
+  order_status?: string
+  /** The state text the row is styled by: "已失效" is an expired order. */
+  status?: string
+  picUrl?: string
+  title?: string
+  payment_price?: Money
+  price?: Money
+  /** Unix seconds. */
+  created_at?: number | string
+}
+
+/** `/kobu/user/order-count`: three count records, Taobao (`tb…`), JD (`jd…`) and Pinduoduo (`pdd…`). */
+export type OrderCount = Record<string, unknown>[]

@@ -44,7 +44,7 @@ vi.mock('@/core/toast', () => ({
   closeLoading: () => toasts.closed++,
 }))
 const openCouponLink = vi.hoisted(() => vi.fn())
-vi.mock('./couponLink', () => ({ openCouponLink }))
+vi.mock('../couponLink', () => ({ openCouponLink }))
 const openWin = vi.hoisted(() => vi.fn())
 vi.mock('@/platform', () => ({ openWin, pushFromLeft: { type: 'push', subType: 'from_left', duration: 300 } }))
 
@@ -182,7 +182,7 @@ describe('"领券" and the taps that wait for the link', () => {
     await settle()
     expect(toasts.closed).toBe(1)
     expect(openCouponLink).toHaveBeenCalledOnce()
-    expect(openCouponLink).toHaveBeenCalledWith('https://u/7', 0, 1, expect.any(Function))
+    expect(openCouponLink).toHaveBeenCalledWith('https://u/7', true, 1, expect.any(Function))
   })
 
   it.each([
@@ -280,7 +280,7 @@ describe('guess-you-like and moving between items', () => {
     expect(sent('postCollection')).toHaveLength(0)
 
     detail.tobuy()
-    expect(openCouponLink).toHaveBeenCalledWith('https://u/3', 0, 1, expect.any(Function))
+    expect(openCouponLink).toHaveBeenCalledWith('https://u/3', true, 1, expect.any(Function))
   })
 })
 

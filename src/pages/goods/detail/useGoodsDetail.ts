@@ -20,7 +20,7 @@ import {
   postCollection,
   type CollectionReply,
 } from '../api'
-import { openCouponLink } from './couponLink'
+import { openCouponLink } from '../couponLink'
 import {
   CollectionStatus,
   collectionFields,
@@ -200,7 +200,8 @@ export function useGoodsDetail(initialQuery: DetailQuery, onItemChange: () => vo
     const url = record.value?.coupon_url
     if (!url) return waits.wait('buy', '领券链接生成中')
     // A link that is no web address counts as none.
-    if (!openCouponLink(url, marketIndex, aliPay, (message) => message && toast(message))) toast(linkFailedText)
+    if (!openCouponLink(url, isTaobaoFamily(marketIndex), aliPay, (message) => message && toast(message)))
+      toast(linkFailedText)
   }
 
   /** "分享" */

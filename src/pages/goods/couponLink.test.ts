@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { openCouponLink } from './couponLink'
+import { decodedLink, openCouponLink } from './couponLink'
 
 type Answer = { status: boolean } | null
 const sdk = vi.hoisted(() => ({
@@ -30,14 +30,12 @@ describe('openCouponLink', () => {
   })
 
   it.each([
-    [0, 1, 'sdk'],
-    [1, 1, 'sdk'],
-    [2, 1, 'browser'],
-    [3, 1, 'browser'],
-    [0, 0, 'browser'],
-    [null, 1, 'browser'],
-  ])('market index %j with $aliPay %i opens through the %s', (market, aliPay, road) => {
-    openCouponLink(url, market, aliPay, vi.fn())
+    [true, 1, 'sdk'],
+    [false, 1, 'browser'],
+    [true, 0, 'browser'],
+    [false, 0, 'browser'],
+  ])('an SDK item %j with $aliPay %i opens through the %s', (isSdkItem, aliPay, road) => {
+    openCouponLink(url, isSdkItem, aliPay, vi.fn())
     if (road === 'sdk') {
       expect(sdk.asyncInit).toHaveBeenCalledWith({}, expect.any(Function))
       expect(sdk.showPageByUrl).toHaveBeenCalledWith({ url, openType: 'native' })
@@ -49,12 +47,12 @@ describe('openCouponLink', () => {
   })
 
   it.each([
-    ['a script address', 'javascript:alert(1)', 0],
-    ['a data address', 'data:text/html,<script>1</script>', 1],
-    ['a file address', 'file:///x', 0],
-    ['an app scheme', 'tbopen://m.taobao.com', 2],
-  ])('opens nothing on either road for %s, and says so', (_case, badUrl, market) => {
-    expect(openCouponLink(badUrl, market, 1, vi.fn())).toBe(false)
+    ['a script address', 'javascript:alert(1)', true],
+    ['a data address', 'data:text/html,<script>1</script>', true],
+    ['a file address', 'file:///x', true],
+    ['an app scheme', 'tbopen://m.taobao.com', false],
+  ])('opens nothing on either road for %s, and says so', (_case, badUrl, isSdkItem) => {
+    expect(openCouponLink(badUrl, isSdkItem, 1, vi.fn())).toBe(false)
     expect(sdk.asyncInit).not.toHaveBeenCalled()
     expect(openWebPage).not.toHaveBeenCalled()
   })
@@ -62,7 +60,7 @@ describe('openCouponLink', () => {
   it('does nothing when the SDK does not start', () => {
     sdk.init = { status: false }
     const onRefused = vi.fn()
-    openCouponLink(url, 1, 1, onRefused)
+    openCouponLink(url, true, 1, onRefused)
     expect(sdk.showLogin).not.toHaveBeenCalled()
     expect(onRefused).not.toHaveBeenCalled()
   })
@@ -71,8 +69,20 @@ describe('openCouponLink', () => {
     sdk.login = { status: false }
     sdk.loginError = { message: '用户取消登录' }
     const onRefused = vi.fn()
-    openCouponLink(url, 0, 1, onRefused)
+    openCouponLink(url, true, 1, onRefused)
     expect(onRefused).toHaveBeenCalledWith('用户取消登录')
     expect(sdk.showPageByUrl).not.toHaveBeenCalled()
+  })
+})
+
+describe('decodedLink', () => {
+  it.each([
+    ['https%3A%2F%2Fa.com%2Fx%3Fa%3D1', 'https://a.com/x?a=1'],
+    ['https%253A', 'https%3A'],
+    ['100%off', '100%off'],
+    ['https://a.com/x?q=%E4%B8%AD%', 'https://a.com/x?q=%E4%B8%AD%'],
+    ['https://a.com/x', 'https://a.com/x'],
+  ])('%s opens as %s', (stored, opened) => {
+    expect(decodedLink(stored)).toBe(opened)
   })
 })
