@@ -119,7 +119,8 @@ test.describe('a goods post', () => {
   })
 
   test('a share tap while a run goes starts nothing; the close picture only closes', async ({ standin, fake }) => {
-    await fake.script(extension, [{ handler: true, delay: 1500 }])
+    // Held long enough that the second tap lands while the run still waits, on a busy machine too.
+    await fake.script(extension, [{ handler: true, delay: 4000 }])
     const app = await openPost(standin, fake, 0, post)
     await shareBy(app, '单图分享')
     await expect.poll(() => fake.requests(extension)).toHaveLength(1)
