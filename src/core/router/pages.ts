@@ -105,4 +105,8 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallWithdraw: () => import('@/pages/seller/withdraw/SellerWithdrawPage.vue'),
   mallWithdrawList: () => import('@/pages/seller/withdraw/SellerWithdrawListPage.vue'),
   mallApplyShop: () => import('@/pages/seller/applyShop/ApplyShopPage.vue'),
+  mallShopCenter: () => import('@/pages/seller/centre/ShopCenterPage.vue'),
+  mallFundInfo: () => import('@/pages/seller/centre/FundInfoPage.vue'),
+  mallOnOrders: () => import('@/pages/seller/onOrders/OnOrdersPage.vue'),
+  mallOnOrderDetails: () => import('@/pages/seller/onOrders/OnOrderDetailsPage.vue'),
 }

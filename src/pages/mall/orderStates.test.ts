@@ -7,8 +7,16 @@ import {
   hasDeleteIcon,
   listActionsOf,
   opensDetail,
+  sellerBannerAfter,
+  sellerListStateNameOf,
   type OrderCodes,
 } from './orderStates'
+import orderDone from '@/assets/mall/order-done.svg'
+import orderPaid from '@/assets/mall/order-paid.svg'
+import orderReturn from '@/assets/mall/order-return.svg'
+import orderReturned from '@/assets/mall/order-returned.svg'
+import orderToShip from '@/assets/mall/order-to-ship.svg'
+import orderUnpaid from '@/assets/mall/order-unpaid.svg'
 import type { MallOrder } from './types'
 
 /** What a card offers: its buttons and texts in order, the delete icon first when it has one. */
@@ -97,5 +105,43 @@ describe('the detail banner and buttons', () => {
     expect(banner.title).toBe(title)
     if (title === '') expect(banner.picture).toBe(blankBanner.picture)
     expect(buttonTexts(replies[replies.length - 1]!)).toEqual(buttons)
+  })
+})
+
+describe('the seller’s online orders', () => {
+  it.each([
+    ['0', '未发货'],
+    [0, '未发货'],
+    ['1', '待收货'],
+    [2, '已完成'],
+    ['-3', ''],
+    ['-4', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('the list names %j "%s"', (orderStatus, name) => {
+    expect(sellerListStateNameOf(orderStatus)).toBe(name)
+  })
+
+  // Each case: the replies in turn, then the banner shown.
+  it.each<[string, OrderCodes[], string, string]>([
+    ['paid, completed', [{ payStatus: '1', orderStatus: '2' }], '已完成', orderDone],
+    ['unpaid, awaiting shipment', [{ payStatus: '0', orderStatus: '0' }], '待付款', orderUnpaid],
+    ['unpaid sent as anything but 1', [{ payStatus: '', orderStatus: '1' }], '待付款', orderUnpaid],
+    ['paid, awaiting shipment', [{ payStatus: '1', orderStatus: '0' }], '待发货', orderToShip],
+    ['paid, return applied', [{ payStatus: '1', orderStatus: '-3' }], '申请退货', orderReturn],
+    ['paid, returned', [{ payStatus: '1', orderStatus: '-4' }], '已退货', orderReturned],
+    ['paid, another code first', [{ payStatus: '1', orderStatus: '-1' }], '', blankBanner.picture],
+    [
+      'paid, another code after one shipped',
+      [
+        { payStatus: '1', orderStatus: '1' },
+        { payStatus: '1', orderStatus: '-1' },
+      ],
+      '待收货',
+      orderPaid,
+    ],
+    ['payStatus the number 1, shipped', [{ payStatus: 1, orderStatus: '1' }], '待收货', orderPaid],
+  ])('%s: "%s"', (_, replies, title, picture) => {
+    expect(replies.reduce(sellerBannerAfter, blankBanner)).toEqual({ title, picture })
   })
 })

@@ -6,6 +6,8 @@ import orderDone from '@/assets/mall/order-done.svg'
 import orderPaid from '@/assets/mall/order-paid.svg'
 import orderReturn from '@/assets/mall/order-return.svg'
 import orderToShip from '@/assets/mall/order-to-ship.svg'
+import orderReturned from '@/assets/mall/order-returned.svg'
+import orderUnpaid from '@/assets/mall/order-unpaid.svg'
 import type { MallOrder } from './types'
 
 type CodeValue = number | string | null | undefined
@@ -157,4 +159,34 @@ export function bannerTitleOf(payStatus: CodeValue, orderStatus: CodeValue): str
   if (!isCode(payStatus, 1)) return unpaidBannerTitle
   const code = Number(orderStatus)
   return orderStatus === '' || orderStatus == null ? undefined : paidBannerTitles[code]
+}
+
+// --- The seller's online orders ---
+
+/** The seller list's name of a state; none for any other code. */
+export const sellerListStateNames: Readonly<Record<number, string>> = {
+  0: '未发货',
+  1: '待收货',
+  2: '已完成',
+}
+
+export function sellerListStateNameOf(orderStatus: CodeValue): string {
+  if (orderStatus === undefined || orderStatus === null || orderStatus === '') return ''
+  return sellerListStateNames[Number(orderStatus)] ?? ''
+}
+
+/** The seller's detail keeps the buyer's titles; its pictures differ for a returned and an unpaid order. */
+export const sellerPaidBannerPictures: Readonly<Record<number, string>> = {
+  ...paidBannerPictures,
+  [-4]: orderReturned,
+}
+
+export const sellerUnpaidBannerPicture = orderUnpaid
+
+/** The seller's banner after a reply: its state's, or the one shown before when the state has none. */
+export function sellerBannerAfter(shown: OrderBanner, order: OrderCodes): OrderBanner {
+  const banner = bannerOf(order.payStatus, order.orderStatus)
+  if (!banner) return shown
+  if (!isCode(order.payStatus, 1)) return { title: banner.title, picture: sellerUnpaidBannerPicture }
+  return { title: banner.title, picture: sellerPaidBannerPictures[Number(order.orderStatus)] ?? banner.picture }
 }
