@@ -97,6 +97,10 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/footprint',
   '/order',
   '/orderlist?order_type=1&type=0',
+  '/mall/shopCenter',
+  '/mall/fundInfo',
+  '/mall/onOrders',
+  '/mall/onOrderDetails?orderId=9001',
 ]
 
 type Step = 'detail' | 'back' | 'screen'
