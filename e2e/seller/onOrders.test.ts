@@ -96,6 +96,20 @@ test.describe('the detail by its codes', () => {
     })
   }
 
+  test('a failure reply shows its message and leaves the detail unfilled, with its way back', async ({
+    standin,
+    fake,
+  }) => {
+    await fake.script(detailPath, [{ reply: { code: 1, msg: '订单不存在' } }])
+    const app = await openDetail(standin, awaitingShipment)
+    await expect(app.getByText('订单不存在')).toBeVisible()
+    await expect(heading(app)).toHaveText('')
+    await expect(app.getByText('收货人：', { exact: true })).toBeVisible()
+    await expect(shipButton(app)).toHaveCount(0)
+    await app.getByRole('button', { name: '返回' }).tap()
+    await expect.poll(() => shownRoute(app)).not.toBe('mallOnOrderDetails')
+  })
+
   test('the receiver, the amounts, and several goods lines under the one shop name', async ({ standin }) => {
     const app = await openDetail(standin, completed)
     await expect(app.getByText('浙江省杭州市西湖区文三路 90 号 2 幢 501')).toBeVisible()
