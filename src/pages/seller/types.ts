@@ -2,12 +2,6 @@
 
 type NumberValue = number | string
 
-/** `data` of the seller centre: the shop (its `model` decides the menu) and its display data. */
-export interface SellerCentreInfo {
-  shops?: { model?: unknown }
-  shopInfo?: { title?: unknown }
-}
-
 /** One row of the seller's online orders. */
 export interface SellerOrderRow {
   /** The key to the order's detail. */

@@ -2,7 +2,6 @@
 import { isRecord, recordOf } from '@/core/records'
 import type { ScreenName } from '@/core/router/routes'
 import { figureText } from '@/pages/member/figures'
-import type { SellerCentreInfo } from '../types'
 
 export interface CentreRow {
   label: string
@@ -33,11 +32,10 @@ export const centreRows: readonly CentreRow[] = [
 export const centreRowsOf = (model: string, isMallUnderShop: boolean): CentreRow[] =>
   centreRows.filter((row) => row.shows(model, isMallUnderShop))
 
-/** The shop's name and model from the centre's reply; null when the reply holds no record. */
+/** The shop's name (`shopInfo.title`) and model (`shops.model`) from the centre's reply; null without a record. */
 export function readSellerCentre(data: unknown): { title: string; model: string } | null {
   if (!isRecord(data)) return null
-  const { shops, shopInfo } = data as SellerCentreInfo
-  return { title: figureText(recordOf(shopInfo).title), model: figureText(recordOf(shops).model) }
+  return { title: figureText(recordOf(data.shopInfo).title), model: figureText(recordOf(data.shops).model) }
 }
 
 /** The ten fund figures' labels, `price1` to `price10` in order. */
