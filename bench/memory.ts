@@ -97,6 +97,13 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/footprint',
   '/order',
   '/orderlist?order_type=1&type=0',
+  '/mall/grade',
+  '/mall/exploitShop',
+  '/mall/distributor',
+  '/mall/myTeam',
+  '/mall/myCity',
+  '/mall/transactions',
+  '/mall/vipOrderList',
 ]
 
 type Step = 'detail' | 'back' | 'screen'

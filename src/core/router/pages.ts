@@ -105,4 +105,11 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallWithdraw: () => import('@/pages/seller/withdraw/SellerWithdrawPage.vue'),
   mallWithdrawList: () => import('@/pages/seller/withdraw/SellerWithdrawListPage.vue'),
   mallApplyShop: () => import('@/pages/seller/applyShop/ApplyShopPage.vue'),
+  mallGrade: () => import('@/pages/seller/agency/MallGradePage.vue'),
+  mallExploitShop: () => import('@/pages/seller/agency/ExploitShopPage.vue'),
+  mallDistributor: () => import('@/pages/seller/agency/DistributorPage.vue'),
+  mallMyTeam: () => import('@/pages/seller/agency/MyTeamPage.vue'),
+  mallMyCity: () => import('@/pages/seller/agency/MyCityPage.vue'),
+  mallTransactions: () => import('@/pages/seller/agency/TransactionsPage.vue'),
+  mallVipOrderList: () => import('@/pages/seller/agency/VipOrderListPage.vue'),
 }
