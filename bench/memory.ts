@@ -101,6 +101,13 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/mall/fundInfo',
   '/mall/onOrders',
   '/mall/onOrderDetails?orderId=9001',
+  '/mall/grade',
+  '/mall/exploitShop',
+  '/mall/distributor',
+  '/mall/myTeam',
+  '/mall/myCity',
+  '/mall/transactions',
+  '/mall/vipOrderList',
 ]
 
 type Step = 'detail' | 'back' | 'screen'

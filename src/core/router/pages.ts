@@ -109,4 +109,11 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallFundInfo: () => import('@/pages/seller/centre/FundInfoPage.vue'),
   mallOnOrders: () => import('@/pages/seller/onOrders/OnOrdersPage.vue'),
   mallOnOrderDetails: () => import('@/pages/seller/onOrders/OnOrderDetailsPage.vue'),
+  mallGrade: () => import('@/pages/seller/agency/MallGradePage.vue'),
+  mallExploitShop: () => import('@/pages/seller/agency/ExploitShopPage.vue'),
+  mallDistributor: () => import('@/pages/seller/agency/DistributorPage.vue'),
+  mallMyTeam: () => import('@/pages/seller/agency/MyTeamPage.vue'),
+  mallMyCity: () => import('@/pages/seller/agency/MyCityPage.vue'),
+  mallTransactions: () => import('@/pages/seller/agency/TransactionsPage.vue'),
+  mallVipOrderList: () => import('@/pages/seller/agency/VipOrderListPage.vue'),
 }

@@ -2,7 +2,7 @@
 // mallAgentTeamByLevel and mallAgentTeamByUid post one path, /mall/agent/team, and so share its
 // cancelling: a newer team request of either kind cancels a pending one.
 import { post } from '@/core/http'
-import type { Id, PageNumber, SaveAction, ShopModel } from './types'
+import type { Id, MemberOrderModel, PageNumber, SaveAction } from './types'
 
 const teamPath = '/mall/agent/team'
 
@@ -32,6 +32,6 @@ export function mallAgentUserTypeShopList<T = unknown>(page: PageNumber) {
 }
 
 /** Orders of the user's direct members by page and model. */
-export function mallAgentUserTypeOrderList<T = unknown>(page: PageNumber, model: ShopModel) {
+export function mallAgentUserTypeOrderList<T = unknown>(page: PageNumber, model: MemberOrderModel) {
   return post<T>('/mall/agent/user-type-order', { page, model }, true)
 }

@@ -23,6 +23,9 @@ export type SaveAction = 'save'
 /** Shop model: "bbc" online shops, "oto" offline shops. */
 export type ShopModel = 'bbc' | 'oto'
 
+/** The kinds of the agency's direct members' orders: a shop model, or "recharge" for member card top-ups. */
+export type MemberOrderModel = ShopModel | 'recharge'
+
 /** Credit kinds of the wallet: points, balance, commission. */
 export type CreditKind = 'credit1' | 'credit2' | 'credit3'
 
