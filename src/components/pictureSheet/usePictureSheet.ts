@@ -6,9 +6,10 @@ export type PictureFields = Omit<GetPictureParams, 'sourceType'>
 
 /**
  * The album-or-camera sheet: `open` shows it for one pick, whose picture (the shell's `base64Data`) goes
- * to the given handler; a cancelled or failed pick calls nothing.
+ * to the given handler; a cancelled or failed pick calls nothing. `albumFields` go to the album's picks
+ * only (a quality the camera is not asked for).
  */
-export function usePictureSheet(fields: PictureFields) {
+export function usePictureSheet(fields: PictureFields, albumFields: Partial<PictureFields> = {}) {
   const isOpen = ref(false)
   let onPicked: ((picture: string) => void) | null = null
 
@@ -20,7 +21,8 @@ export function usePictureSheet(fields: PictureFields) {
   function pick(sourceType: 'album' | 'camera'): void {
     isOpen.value = false
     const then = onPicked
-    getPicture({ sourceType, ...fields }, (picture) => {
+    const params = sourceType === 'album' ? { sourceType, ...fields, ...albumFields } : { sourceType, ...fields }
+    getPicture(params, (picture) => {
       if (picture && then) then(picture)
     })
   }
