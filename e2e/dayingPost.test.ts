@@ -240,4 +240,16 @@ test.describe('the pictures', () => {
     await expect(tiles(app)).toHaveCount(1)
     await expect(tiles(app).locator('img')).toHaveAttribute('src', blue)
   })
+
+  test('the back key with the sheet open: the page opened again shows no sheet', async ({ standin }) => {
+    const app = await open(standin, '/dayingList')
+    await startFromFeed(app)
+    await app.getByRole('button', { name: '添加图片' }).tap()
+    await expect(app.getByRole('button', { name: '拍照' })).toBeVisible()
+    await standin.pressBack()
+    await expect.poll(() => shownRoute(app)).toBe('dayingList')
+    await startFromFeed(app)
+    await expect(app.getByRole('button', { name: '选择商品' })).toBeVisible()
+    await expect(app.getByRole('button', { name: '拍照' })).toBeHidden()
+  })
 })

@@ -1,4 +1,4 @@
-import { reactive, ref } from 'vue'
+import { onDeactivated, reactive, ref } from 'vue'
 import { getPicture, type GetPictureParams } from '@/platform'
 
 /** What the host asks of the shell's picker beside the source: media, result form, editing, size. */
@@ -27,7 +27,11 @@ export function usePictureSheet(fields: PictureFields, albumFields: Partial<Pict
     })
   }
 
-  return reactive({ isOpen, open, pick, close: () => void (isOpen.value = false) })
+  const close = () => void (isOpen.value = false)
+  // A kept-alive host left with the sheet open (the back key) would show it again on its next entry.
+  onDeactivated(close)
+
+  return reactive({ isOpen, open, pick, close })
 }
 
 export type PictureSheet = ReturnType<typeof usePictureSheet>
