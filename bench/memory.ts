@@ -69,6 +69,8 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/dayingList',
   '/dayingDetail?id=1',
   '/comment?id=1',
+  '/daying',
+  '/dayingShop',
   '/mall/payMent?orderId=5001',
   '/mall/paySuccess',
   '/mall/fixing_order',

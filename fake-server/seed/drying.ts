@@ -86,3 +86,21 @@ export function dryingGoods(id: string) {
     payment_price: item.coupon_price,
   }
 }
+
+/** The member whose settled orders may be shown; every other user has none. */
+export const dryingOrderOwner = 10001
+/** The owner's settled orders: two full pages and a short one of 3. */
+export const dryingOrderCount = 2 * dryingPageSize + 3
+
+/** Settled order n (from 1): Taobao (11, a number) on odd orders, Tmall ("12", a text) on even ones. */
+export function dryingOrder(n: number) {
+  const id = String(7300 + n)
+  const item = goodsItem(n % 2 ? 11 : 12, id)
+  return {
+    product_id: id,
+    type: n % 2 ? 11 : '12',
+    title: item.title,
+    product_price: item.coupon_price,
+    estimated_revenue: item.commission_money,
+  }
+}

@@ -1,4 +1,4 @@
-import { reactive, ref } from 'vue'
+import { onDeactivated, reactive, ref } from 'vue'
 import { getPicture, type GetPictureParams } from '@/platform'
 
 /** What the host asks of the shell's picker beside the source: media, result form, editing, size. */
@@ -6,9 +6,10 @@ export type PictureFields = Omit<GetPictureParams, 'sourceType'>
 
 /**
  * The album-or-camera sheet: `open` shows it for one pick, whose picture (the shell's `base64Data`) goes
- * to the given handler; a cancelled or failed pick calls nothing.
+ * to the given handler; a cancelled or failed pick calls nothing. `albumFields` go to the album's picks
+ * only (a quality the camera is not asked for).
  */
-export function usePictureSheet(fields: PictureFields) {
+export function usePictureSheet(fields: PictureFields, albumFields: Partial<PictureFields> = {}) {
   const isOpen = ref(false)
   let onPicked: ((picture: string) => void) | null = null
 
@@ -20,12 +21,17 @@ export function usePictureSheet(fields: PictureFields) {
   function pick(sourceType: 'album' | 'camera'): void {
     isOpen.value = false
     const then = onPicked
-    getPicture({ sourceType, ...fields }, (picture) => {
+    const params = sourceType === 'album' ? { sourceType, ...fields, ...albumFields } : { sourceType, ...fields }
+    getPicture(params, (picture) => {
       if (picture && then) then(picture)
     })
   }
 
-  return reactive({ isOpen, open, pick, close: () => void (isOpen.value = false) })
+  const close = () => void (isOpen.value = false)
+  // A kept-alive host left with the sheet open (the back key) would show it again on its next entry.
+  onDeactivated(close)
+
+  return reactive({ isOpen, open, pick, close })
 }
 
 export type PictureSheet = ReturnType<typeof usePictureSheet>

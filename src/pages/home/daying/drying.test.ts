@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { dryingPageOf, isCommentTooShort, likersAfter, switchedLike } from './drying'
+import {
+  dryingPageOf,
+  isCommentTooShort,
+  likersAfter,
+  markedAt,
+  orderPageOf,
+  revenueText,
+  switchedLike,
+} from './drying'
 
 describe('the like switch', () => {
   it.each([
@@ -52,5 +60,34 @@ describe('a feed page', () => {
   it('fails on a record that is no list, and keeps only the records of a list', () => {
     expect(dryingPageOf({ list: [] })).toBeNull()
     expect(dryingPageOf([{ dry_id: 1 }, 'x', null])?.rows).toEqual([{ dry_id: 1 }])
+  })
+})
+
+describe('the order picker', () => {
+  it('reads every row unmarked, also one the server sends marked; an empty text holds none', () => {
+    expect(orderPageOf([{ product_id: '1', select: true }, 'x', { product_id: '2' }])?.rows).toEqual([
+      { product_id: '1', select: false },
+      { product_id: '2', select: false },
+    ])
+    expect(orderPageOf('')).toEqual({ rows: [] })
+    expect(orderPageOf({ list: [] })).toBeNull()
+  })
+
+  it('moves the mark to the tapped row alone, and drops it for none', () => {
+    const rows = [{ select: false }, { select: true }, { select: false }]
+    expect(markedAt(rows, 2).map((row) => row.select)).toEqual([false, false, true])
+    expect(markedAt(rows, -1).map((row) => row.select)).toEqual([false, false, false])
+    expect(rows.map((row) => row.select)).toEqual([false, true, false])
+  })
+
+  it.each([
+    ['a numeric text', '4.79', '¥4.79'],
+    ['a number', 0, '¥0'],
+    ['an empty text', '', ''],
+    ['white space', ' ', ''],
+    ['a picture address', '/img/revenue.png', ''],
+    ['nothing', undefined, ''],
+  ])('shows %s (%s) beside 预估收益 as "%s"', (_name, value, shown) => {
+    expect(revenueText(value)).toBe(shown)
   })
 })

@@ -51,3 +51,17 @@ export interface DryingDetail extends DryingPostFields {
   userList?: unknown
   commentList?: unknown
 }
+
+/** One of the user's settled rebate orders that a post may show. */
+export interface DryingOrder {
+  /** The marketplace item id of the order's goods. */
+  product_id?: number | string
+  /** The marketplace code of the goods. */
+  type?: number | string
+  title?: string
+  /** The price after the coupon, shown as sent. */
+  product_price?: number | string
+  estimated_revenue?: number | string
+  /** Added by the app: true on the chosen row only. */
+  select: boolean
+}
