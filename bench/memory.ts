@@ -97,6 +97,12 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/footprint',
   '/order',
   '/orderlist?order_type=1&type=0',
+  '/single',
+  '/welfare',
+  '/singleWeal',
+  '/packet',
+  '/redList',
+  '/redRule',
 ]
 
 type Step = 'detail' | 'back' | 'screen'

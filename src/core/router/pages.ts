@@ -105,4 +105,10 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallWithdraw: () => import('@/pages/seller/withdraw/SellerWithdrawPage.vue'),
   mallWithdrawList: () => import('@/pages/seller/withdraw/SellerWithdrawListPage.vue'),
   mallApplyShop: () => import('@/pages/seller/applyShop/ApplyShopPage.vue'),
+  single: () => import('@/pages/goods/welfare/SinglePage.vue'),
+  welfare: () => import('@/pages/goods/welfare/WelfarePage.vue'),
+  singleWeal: () => import('@/pages/goods/welfare/SingleWealPage.vue'),
+  packet: () => import('@/pages/goods/packet/PacketPage.vue'),
+  redList: () => import('@/pages/goods/packet/RedListPage.vue'),
+  redRule: () => import('@/pages/goods/packet/RedRulePage.vue'),
 }
