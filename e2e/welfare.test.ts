@@ -208,7 +208,7 @@ test.describe('my welfare', () => {
     standin,
     fake,
   }) => {
-    await fake.script(submitPath, [{ reply: { code: 0, msg: '提交成功', data: '' } }])
+    await fake.script(submitPath, [{ reply: { code: 0, msg: '提交成功', data: '' }, delay: 1500 }])
     const app = await openApp(standin, { route: '/welfare', localStore: signedIn() })
     await expect(rows(app)).toHaveCount(2)
     const box = dialog(app)
@@ -218,6 +218,10 @@ test.describe('my welfare', () => {
     await expect(box).toContainText('补充错误将无法获得补贴，请谨慎填写')
     await box.getByRole('button', { name: '确定' }).tap()
     await expect(box).toBeHidden()
+    // While it is pending, another number can't be sent.
+    await rows(app).nth(1).getByRole('button', { name: '补充单号' }).tap()
+    await expect(box.getByRole('button', { name: '确定' })).toBeDisabled()
+    await box.getByRole('button', { name: '取消' }).tap()
     await expect(app.getByText('提交成功')).toBeVisible()
     const [first] = await fake.requests(submitPath)
     expect(first?.body).toEqual({ id: '501', trade_id: '' })
