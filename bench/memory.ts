@@ -110,6 +110,12 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/mall/myCity',
   '/mall/transactions',
   '/mall/vipOrderList',
+  '/single',
+  '/welfare',
+  '/singleWeal',
+  '/packet',
+  '/redList',
+  '/redRule',
 ]
 
 type Step = 'detail' | 'back' | 'screen'

@@ -3,6 +3,8 @@ import { showConfirmDialog } from 'vant'
 export interface ConfirmOptions {
   title?: string
   message: string
+  /** The confirm button's text, when not the control kit's "确认". */
+  confirmText?: string
   /**
    * The confirm button's awaited action: while it runs the button is busy (a second tap sends nothing) and the
    * box stays open; true closes the box, false leaves it open, free to cancel.
@@ -11,8 +13,12 @@ export interface ConfirmOptions {
 }
 
 /** The one "are you sure" box: resolves true once confirmed (and its action succeeded), false on cancel. */
-export function confirm({ beforeClose, ...texts }: ConfirmOptions): Promise<boolean> {
-  return showConfirmDialog({ ...texts, ...(beforeClose ? { beforeClose: onceAtATime(beforeClose) } : {}) }).then(
+export function confirm({ beforeClose, confirmText, ...texts }: ConfirmOptions): Promise<boolean> {
+  return showConfirmDialog({
+    ...texts,
+    ...(confirmText ? { confirmButtonText: confirmText } : {}),
+    ...(beforeClose ? { beforeClose: onceAtATime(beforeClose) } : {}),
+  }).then(
     () => true,
     () => false,
   )

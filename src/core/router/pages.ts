@@ -118,4 +118,10 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallMyCity: () => import('@/pages/seller/agency/MyCityPage.vue'),
   mallTransactions: () => import('@/pages/seller/agency/TransactionsPage.vue'),
   mallVipOrderList: () => import('@/pages/seller/agency/VipOrderListPage.vue'),
+  single: () => import('@/pages/goods/welfare/SinglePage.vue'),
+  welfare: () => import('@/pages/goods/welfare/WelfarePage.vue'),
+  singleWeal: () => import('@/pages/goods/welfare/SingleWealPage.vue'),
+  packet: () => import('@/pages/goods/packet/PacketPage.vue'),
+  redList: () => import('@/pages/goods/packet/RedListPage.vue'),
+  redRule: () => import('@/pages/goods/packet/RedRulePage.vue'),
 }

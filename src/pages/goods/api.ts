@@ -1,7 +1,17 @@
 // The coupon goods requests of this subsystem, one function each.
 import { post } from '@/core/http'
 import type { PageValue } from '@/components/pagedList/usePagedList'
-import type { CollectionRecord, GoodsRecord, HotWord, OrderCount, RebateOrder, SearchGuide } from './types'
+import type {
+  CollectionRecord,
+  FreeOrderPage,
+  FreeOrderRecord,
+  FreeRule,
+  GoodsRecord,
+  HotWord,
+  OrderCount,
+  RebateOrder,
+  SearchGuide,
+} from './types'
 import { CollectionStatus } from './detail/detailRecord'
 import { searchMarkets, type SearchIndex } from './search/searchMarkets'
 import type { SortCode } from './search/resultsSort'
@@ -88,3 +98,26 @@ export type RebateOrderFields =
 /** One page of the team's (`type` 2) or the user's own (`type` 1) rebate orders (spinner, failures passed back). */
 export const fetchRebateOrders = (fields: RebateOrderFields) =>
   post<RebateOrder[]>('/kobu/user/order-list', { ...fields }, true, true)
+
+// The free-order welfare's requests: no spinner, and failures are the client's (it shows their `msg`).
+
+/** The slides of every channel; the welfare list shows those under `free_71`. */
+export const fetchWelfareSlides = () => post<Record<string, unknown>>('/kobu/home/slides')
+
+/** One page of the claimable items, with the chances left. */
+export const fetchFreeOrders = (page: PageValue) => post<FreeOrderPage>('/kobu/home/free-order', { page })
+
+/** Claims an item, spending one chance. */
+export const claimFreeOrder = (activeId: number | string) =>
+  post<unknown>('/kobu/home/free-get', { active_id: activeId })
+
+/** One page of the user's claims in a state: 0 未确认, 1 待结算, 2 已结算, 3 已失效. */
+export const fetchFreeOrderRecords = (page: PageValue, sort: number) =>
+  post<FreeOrderRecord[] | ''>('/kobu/home/free-order-list', { page, sort })
+
+/** Hands in the marketplace order number of a claim, as typed. */
+export const submitFreeOrderNumber = (id: number | string, tradeId: string) =>
+  post<unknown>('/kobu/home/free-submit-order', { id, trade_id: tradeId })
+
+/** The welfare rules. */
+export const fetchFreeRule = () => post<FreeRule>('/kobu/home/free-rule')

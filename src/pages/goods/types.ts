@@ -92,3 +92,42 @@ export interface RebateOrder {
 
 /** `/kobu/user/order-count`: three count records, Taobao (`tb…`), JD (`jd…`) and Pinduoduo (`pdd…`). */
 export type OrderCount = Record<string, unknown>[]
+
+/** One claimable item of `/kobu/home/free-order`. */
+export interface FreeOrderItem {
+  active_id?: number | string
+  img?: string
+  title?: string
+  /** 1 and 4 open through the marketplace SDK; the badge is picked by 1, 2 or any other value. */
+  type?: number | string
+  price?: Money
+  /** The subsidy. */
+  free_money?: Money
+  /** Items left to claim: 0 or less, none. */
+  remanent?: number | string
+  coupon_url?: string
+}
+
+/** `/kobu/home/free-order`: the chances left and the page's items ("" when there are none). */
+export interface FreeOrderPage {
+  number?: number | string
+  data?: FreeOrderItem[] | ''
+}
+
+/** One claim of `/kobu/home/free-order-list`. */
+export interface FreeOrderRecord {
+  id?: number | string
+  img?: string
+  title?: string
+  /** Unix seconds. */
+  created_at?: number | string
+  trade_id?: number | string
+  price?: Money
+  free_money?: Money
+}
+
+/** `/kobu/home/free-rule`: a heading and the rules as HTML. */
+export interface FreeRule {
+  title?: string
+  rule?: string
+}

@@ -41,9 +41,11 @@ function slideEntry(value: unknown): SlideEntry[] {
 export function readSlides(key: string): SlideEntry[] {
   const info = parsed(parsed(localStore.get('slideInfo')))
   if (!isRecord(info)) return []
-  const list = info[key]
-  return Array.isArray(list) ? list.flatMap(slideEntry) : []
+  return slideEntries(info[key])
 }
+
+/** A channel's slide list as the slides reply sends it (entries or bare picture addresses); anything else: none. */
+export const slideEntries = (list: unknown): SlideEntry[] => (Array.isArray(list) ? list.flatMap(slideEntry) : [])
 
 /** The address a slide's tap opens: given a scheme when it has none of the web's. */
 export const slideAddress = (url: string): string =>
