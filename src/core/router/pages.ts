@@ -105,4 +105,8 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallWithdraw: () => import('@/pages/seller/withdraw/SellerWithdrawPage.vue'),
   mallWithdrawList: () => import('@/pages/seller/withdraw/SellerWithdrawListPage.vue'),
   mallApplyShop: () => import('@/pages/seller/applyShop/ApplyShopPage.vue'),
+  mallExchange: () => import('@/pages/mall/returns/ExchangePage.vue'),
+  mallBuyNew: () => import('@/pages/mall/returns/BuyNewPage.vue'),
+  mallRefund_detail: () => import('@/pages/mall/returns/RefundDetailPage.vue'),
+  mallAppraise: () => import('@/pages/mall/appraise/AppraisePage.vue'),
 }
