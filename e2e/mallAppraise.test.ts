@@ -94,7 +94,9 @@ test('a failed load shows no lines, and "提交" then sends the type and the ord
   await expect(app.getByText('订单不存在')).toBeVisible()
   await expect(app.locator('[data-test="review-line"]')).toHaveCount(0)
   await app.getByRole('button', { name: '提交' }).tap()
-  await expect.poll(() => saves(fake)).toEqual([{ type: 'save', orderSn: completed }])
+  // The fake back end's refusal of a review without a record.
+  await expect(app.getByText('请填写评价内容')).toBeVisible()
+  expect(await saves(fake)).toEqual([{ type: 'save', orderSn: completed }])
   await app.getByRole('button', { name: '返回' }).tap()
   await expectRoute(app, '/mall/fixing_order')
 })
