@@ -116,6 +116,10 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/packet',
   '/redList',
   '/redRule',
+  '/mall/exchange?orderSn=20261231004100',
+  '/mall/buNew?orderSn=20261231004095',
+  '/mall/Refund_detail',
+  '/mall/appraise?orderSn=20261231004096',
 ]
 
 type Step = 'detail' | 'back' | 'screen'

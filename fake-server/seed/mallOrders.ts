@@ -62,6 +62,12 @@ const goodsChoices = [
   [{ goodsId: '102', attrId: '', goodsNum: 2 }],
 ]
 
+/** The completed order awaiting its review: one goods on two lines of two attributes. */
+const reviewedGoods = [
+  { goodsId: '101', attrId: '1101', goodsNum: 1 },
+  { goodsId: '101', attrId: '1102', goodsNum: 2 },
+]
+
 /** The seeded orders, ids below 5000 (the cashier's new ones start at 5001, so they come first). */
 export function seedOrders(): OrderSeed[] {
   const member = memberStates.map((name, index) => ({
@@ -70,6 +76,7 @@ export function seedOrders(): OrderSeed[] {
     goods: goodsChoices[index % goodsChoices.length] ?? [],
     ...seededStates[name],
     ...(index === 2 ? { bare: true } : {}),
+    ...(name === 'completed' ? { goods: reviewedGoods } : {}),
   }))
   const operator = [
     { id: 4001, uid: 10002, goods: goodsChoices[0] ?? [], ...seededStates.unpaid },

@@ -4,6 +4,16 @@ import { getPicture, type GetPictureParams } from '@/platform'
 /** What the host asks of the shell's picker beside the source: media, result form, editing, size. */
 export type PictureFields = Omit<GetPictureParams, 'sourceType'>
 
+/** A square photo of 100 by 100 pixels, edited and previewed in the shell, as base64 (the mall forms' photos). */
+export const squarePhotoFields: PictureFields = {
+  mediaValue: 'pic',
+  destinationType: 'base64',
+  allowEdit: true,
+  preview: true,
+  targetWidth: 100,
+  targetHeight: 100,
+}
+
 /**
  * The album-or-camera sheet: `open` shows it for one pick, whose picture (the shell's `base64Data`) goes
  * to the given handler; a cancelled or failed pick calls nothing. `albumFields` go to the album's picks

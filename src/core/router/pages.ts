@@ -124,4 +124,8 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   packet: () => import('@/pages/goods/packet/PacketPage.vue'),
   redList: () => import('@/pages/goods/packet/RedListPage.vue'),
   redRule: () => import('@/pages/goods/packet/RedRulePage.vue'),
+  mallExchange: () => import('@/pages/mall/returns/ExchangePage.vue'),
+  mallBuyNew: () => import('@/pages/mall/returns/BuyNewPage.vue'),
+  mallRefund_detail: () => import('@/pages/mall/returns/RefundDetailPage.vue'),
+  mallAppraise: () => import('@/pages/mall/appraise/AppraisePage.vue'),
 }

@@ -95,3 +95,29 @@ export const fetchNoticeList = () => post<unknown>('/mall/index/notice-list?i=1'
 
 /** One notice. */
 export const fetchNoticeDetail = (id: string) => post<unknown>('/mall/index/notice-detail?i=1', { id })
+
+// The order review: the query "?i=1" belongs to the path. Neither post shows the spinner.
+
+/** The goods lines of an order to review. */
+export const fetchReviewLines = (orderSn: string) => post<unknown>('/mall/order/discuss?i=1', { orderSn })
+
+/** The fields of a review save: the review record by goods and attribute, and the photos beside it. */
+export interface ReviewFields {
+  orderSn: string
+  dataInfo: ReviewRecord
+  thumbs: string[]
+}
+
+/** One goods line's review: its text, its grade (3 good, 2 neutral, 1 bad) and the shop ratings joined. */
+export interface LineReview {
+  info: string
+  isGoods: number
+  isShops: string
+}
+
+/** The reviews keyed by `goodsId`, then by `attrId`. */
+export type ReviewRecord = Record<string, Record<string, LineReview>>
+
+/** Saves a review; the reply's `msg` is shown. */
+export const saveReview = ({ orderSn, dataInfo, thumbs }: ReviewFields) =>
+  post<unknown>('/mall/order/discuss?i=1', { type: 'save', orderSn, dataInfo, thumbs })

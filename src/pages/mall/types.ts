@@ -341,3 +341,58 @@ export interface MallReadingDetail {
   /** HTML. */
   info?: string
 }
+
+// --- Returns and reviews ---
+
+/** A goods line of a return form: the ordered quantity (a whole number) bounds the quantity returned. */
+export interface ReturnGoodsRecord {
+  goodsId?: NumberValue
+  /** The chosen attribute's id. */
+  attrId?: NumberValue
+  thumb?: string
+  goodsName?: string
+  /** The attribute text. */
+  goodsField?: string
+  /** The unit price, yuan. */
+  goodsPrice?: NumberValue
+  goodsNum?: NumberValue
+}
+
+/** A refund type offered, its `id` sent with the application. */
+export interface RefundTypeRecord {
+  id?: NumberValue
+  title?: string
+}
+
+/** Where a returned parcel goes. */
+export interface ReturnShopRecord {
+  title?: string
+  province?: string
+  city?: string
+  district?: string
+  address?: string
+}
+
+/** `data` of "/mall/order/return-info" asked with an order number. */
+export interface ReturnRequest {
+  orderSn?: NumberValue
+  order?: { orderSn?: NumberValue; payPrice?: NumberValue }
+  goodsList?: ReturnGoodsRecord[]
+  /** The return reasons. */
+  returnInfo?: string[]
+  /** The refund types. */
+  priceStatus?: RefundTypeRecord[]
+  shopInfo?: ReturnShopRecord
+  /** The application already made. */
+  returnOrder?: { returnPrice?: NumberValue }
+}
+
+/** A goods line to review, from `list` of "/mall/order/discuss"; its `goodsId` and `attrId` key its review. */
+export interface ReviewGoodsRecord {
+  goodsId?: NumberValue
+  attrId?: NumberValue
+  thumb?: string
+  goodsName?: string
+  goodsField?: string
+  goodsNum?: NumberValue
+}
