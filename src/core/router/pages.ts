@@ -105,4 +105,9 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallWithdraw: () => import('@/pages/seller/withdraw/SellerWithdrawPage.vue'),
   mallWithdrawList: () => import('@/pages/seller/withdraw/SellerWithdrawListPage.vue'),
   mallApplyShop: () => import('@/pages/seller/applyShop/ApplyShopPage.vue'),
+  mallCollection: () => import('@/pages/mall/collection/MallCollectionPage.vue'),
+  mallFootprit: () => import('@/pages/mall/collection/FootprintPage.vue'),
+  mallAddress: () => import('@/pages/mall/address/AddressListPage.vue'),
+  mallAddAddress: () => import('@/pages/mall/address/AddressFormPage.vue'),
+  mallUpdateAddress: () => import('@/pages/mall/address/AddressFormPage.vue'),
 }
