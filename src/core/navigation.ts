@@ -79,6 +79,12 @@ export function hasBackEntry(): boolean {
   return !!router().options.history.state.back
 }
 
+/** The path of the history entry after the current one (the page just gone back from), or null. */
+export function forwardEntry(): string | null {
+  const forward = router().options.history.state.forward
+  return typeof forward === 'string' ? forward : null
+}
+
 /** One step back when the app's history holds an earlier entry, else "/" (and so "/home"). */
 export function goBack(): void {
   if (hasBackEntry()) router().back()
