@@ -120,7 +120,6 @@ async function deleteFirstFootprint(app: Frame): Promise<void> {
 
 test.describe('the footprint', () => {
   test('a row shows its goods and visit time; the box stays open on a failure reply and closes on success', async ({
-    page,
     standin,
     fake,
   }) => {
