@@ -22,8 +22,8 @@ const [newest, second, stopped, oldest] = ['5020', '5012', '5007', '5003'].map((
   string,
 ]
 
-const favourites = (app: Frame) => app.locator('[data-test="favourite"]')
-const footprints = (app: Frame) => app.locator('[data-test="footprint"]')
+const favourites = (app: Frame) => app.locator('.goods-row')
+const footprints = (app: Frame) => app.locator('.goods-row')
 const tick = (app: Frame, name: string) => app.getByRole('checkbox', { name, exact: true })
 const manageBar = (app: Frame) => app.locator('footer.manage-bar')
 const likeIdsSent = async (fake: { requests(path: string): Promise<{ body: unknown }[]> }) =>
