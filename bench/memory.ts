@@ -120,6 +120,11 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/mall/buNew?orderSn=20261231004095',
   '/mall/Refund_detail',
   '/mall/appraise?orderSn=20261231004096',
+  '/mall/collection',
+  '/mall/footprint',
+  '/mall/address',
+  '/mall/addAddress',
+  '/mall/updateAddress?id=1&username=张小明&mobile=13800138000&province=浙江省&city=杭州市&district=西湖区&address=文三路&isdefault=1',
 ]
 
 type Step = 'detail' | 'back' | 'screen'

@@ -36,6 +36,8 @@ import { sellerCentreHandlers } from './sellerCentre.ts'
 import { mallAgencyHandlers } from './mallAgency.ts'
 import { welfareHandlers } from './welfare.ts'
 import { mallAfterSaleHandlers } from './mallAfterSale.ts'
+import { mallCollectionHandlers } from './mallCollection.ts'
+import { mallAddressHandlers } from './mallAddress.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -76,6 +78,8 @@ export const handlers: HandlerTable = {
   ...mallAgencyHandlers,
   ...welfareHandlers,
   ...mallAfterSaleHandlers,
+  ...mallCollectionHandlers,
+  ...mallAddressHandlers,
 }
 
 /** The paths where the server answers a GET with a picture it draws (a POST to the same path goes to its handler). */

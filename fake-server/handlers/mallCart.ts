@@ -7,6 +7,7 @@ import type { RecordedRequest } from '../types.ts'
 import { attrRows, mallGoods, shopOf } from '../seed/mallGoods.ts'
 import { cartGoods, cartShops, cartThumb, defaultAddress, seedCartLines } from '../seed/mallCart.ts'
 import { picture } from '../pictures.ts'
+import { checkoutAddress } from './mallAddress.ts'
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 
@@ -208,6 +209,6 @@ export const mallCartHandlers: HandlerTable = {
         ? interimGoods(request.body.goodsInfo)
         : mallCart(session).lines.filter((line) => line.isCheck)
     if (!goods?.length) return fail('请选择要结算的商品')
-    return ok(checkoutSummary(goods, defaultAddress))
+    return ok(checkoutSummary(goods, checkoutAddress(request, session)))
   },
 }

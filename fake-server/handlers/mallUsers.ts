@@ -4,11 +4,15 @@ import type { HandlerTable } from '../backEnd.ts'
 import { fail, ok } from '../reply.ts'
 import { sessionState } from '../session.ts'
 import type { RecordedRequest } from '../types.ts'
+import { seededFavouriteGoods } from '../seed/mallCollection.ts'
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 
-/** Favourite goods ids and followed shop ids. */
-export const mallMarks = sessionState(() => ({ likedGoods: new Set<string>(), caredShops: new Set<string>() }))
+/** Favourite goods ids (oldest first) and followed shop ids. */
+export const mallMarks = sessionState(() => ({
+  likedGoods: new Set<string>(seededFavouriteGoods),
+  caredShops: new Set<string>(),
+}))
 
 /** Adds the id when it is not there, else removes it; true when it is there afterwards. */
 function toggle(set: Set<string>, id: string): boolean {

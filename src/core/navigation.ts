@@ -5,10 +5,16 @@ import { openInAppBrowser, openWin, pushFromRight } from '@/platform'
 import type { DesignLink, MallLink } from '@/core/records'
 
 let installedRouter: Router | null = null
+// The history position of the app's first entry: entries before it (in a browser, the pages around the app's
+// frame) are not the app's to go back to.
+let firstPosition = 0
+
+const positionOf = (router: Router) => Number(router.options.history.state.position) || 0
 
 /** Gives the helpers the app's router; called once at start-up (and by tests with their own router). */
 export function installNavigation(router: Router): void {
   installedRouter = router
+  firstPosition = positionOf(router)
 }
 
 function router(): Router {
@@ -73,9 +79,25 @@ export function hasBackEntry(): boolean {
   return !!router().options.history.state.back
 }
 
+/** The path of the history entry after the current one (the page just gone back from), or null. */
+export function forwardEntry(): string | null {
+  const forward = router().options.history.state.forward
+  return typeof forward === 'string' ? forward : null
+}
+
 /** One step back when the app's history holds an earlier entry, else "/" (and so "/home"). */
 export function goBack(): void {
   if (hasBackEntry()) router().back()
+  else void jumpTo('/')
+}
+
+/**
+ * Goes `steps` back (a form that the page before it opened by itself leaves both), or as many as the app's
+ * history holds; with none, "/" as `goBack` does.
+ */
+export function goBackSteps(steps: number): void {
+  const behind = Math.min(steps, positionOf(router()) - firstPosition)
+  if (behind > 0) router().go(-behind)
   else void jumpTo('/')
 }
 

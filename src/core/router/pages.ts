@@ -128,4 +128,9 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallBuyNew: () => import('@/pages/mall/returns/BuyNewPage.vue'),
   mallRefund_detail: () => import('@/pages/mall/returns/RefundDetailPage.vue'),
   mallAppraise: () => import('@/pages/mall/appraise/AppraisePage.vue'),
+  mallCollection: () => import('@/pages/mall/collection/MallCollectionPage.vue'),
+  mallFootprit: () => import('@/pages/mall/collection/FootprintPage.vue'),
+  mallAddress: () => import('@/pages/mall/address/AddressListPage.vue'),
+  mallAddAddress: () => import('@/pages/mall/address/AddressFormPage.vue'),
+  mallUpdateAddress: () => import('@/pages/mall/address/AddressFormPage.vue'),
 }
