@@ -105,4 +105,12 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallWithdraw: () => import('@/pages/seller/withdraw/SellerWithdrawPage.vue'),
   mallWithdrawList: () => import('@/pages/seller/withdraw/SellerWithdrawListPage.vue'),
   mallApplyShop: () => import('@/pages/seller/applyShop/ApplyShopPage.vue'),
+  mallBalance: () => import('@/pages/seller/wallet/AccountPage.vue'),
+  mallMyPoints: () => import('@/pages/seller/wallet/AccountPage.vue'),
+  mallCommission: () => import('@/pages/seller/wallet/AccountPage.vue'),
+  mallYueList: () => import('@/pages/seller/wallet/LedgerPage.vue'),
+  mallMyPointsList: () => import('@/pages/seller/wallet/LedgerPage.vue'),
+  mallCommissionList: () => import('@/pages/seller/wallet/LedgerPage.vue'),
+  mallYuePayment: () => import('@/pages/seller/wallet/TopUpPage.vue'),
+  mallBalancelist: () => import('@/pages/seller/wallet/TopUpRecordsPage.vue'),
 }
