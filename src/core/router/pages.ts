@@ -113,4 +113,10 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallCommissionList: () => import('@/pages/seller/wallet/LedgerPage.vue'),
   mallYuePayment: () => import('@/pages/seller/wallet/TopUpPage.vue'),
   mallBalancelist: () => import('@/pages/seller/wallet/TopUpRecordsPage.vue'),
+  mallYuWithdraw: () => import('@/pages/seller/wallet/CreditWithdrawPage.vue'),
+  mallWithDrawList: () => import('@/pages/seller/wallet/CreditWithdrawListPage.vue'),
+  mallPointsYue: () => import('@/pages/seller/wallet/PointsChangePage.vue'),
+  mallPointsYueList: () => import('@/pages/seller/wallet/PointsChangeListPage.vue'),
+  mallDonation: () => import('@/pages/seller/wallet/TransferPage.vue'),
+  mallDonationList: () => import('@/pages/seller/wallet/TransferListPage.vue'),
 }
