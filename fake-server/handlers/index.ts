@@ -38,6 +38,7 @@ import { welfareHandlers } from './welfare.ts'
 import { mallAfterSaleHandlers } from './mallAfterSale.ts'
 import { mallCollectionHandlers } from './mallCollection.ts'
 import { mallAddressHandlers } from './mallAddress.ts'
+import { creditHandlers } from './credit.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -80,6 +81,7 @@ export const handlers: HandlerTable = {
   ...mallAfterSaleHandlers,
   ...mallCollectionHandlers,
   ...mallAddressHandlers,
+  ...creditHandlers,
 }
 
 /** The paths where the server answers a GET with a picture it draws (a POST to the same path goes to its handler). */
