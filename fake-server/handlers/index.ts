@@ -32,6 +32,7 @@ import { otoShopsHandlers } from './otoShops.ts'
 import { sellerHandlers } from './seller.ts'
 import { collectionHandlers } from './collections.ts'
 import { rebateOrderHandlers } from './rebateOrders.ts'
+import { otoShopPageHandlers } from './otoShopPage.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -68,6 +69,7 @@ export const handlers: HandlerTable = {
   ...sellerHandlers,
   ...collectionHandlers,
   ...rebateOrderHandlers,
+  ...otoShopPageHandlers,
 }
 
 /** The paths where the server answers a GET with a picture it draws (a POST to the same path goes to its handler). */
