@@ -104,5 +104,10 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallSecthList: () => import('@/pages/offline/secthList/SecthListPage.vue'),
   mallWithdraw: () => import('@/pages/seller/withdraw/SellerWithdrawPage.vue'),
   mallWithdrawList: () => import('@/pages/seller/withdraw/SellerWithdrawListPage.vue'),
+  mallUnderdetail: () => import('@/pages/offline/detail/UnderdetailPage.vue'),
+  mallUnderShopInfo: () => import('@/pages/offline/detail/UnderShopInfoPage.vue'),
+  mallUnderAddress: () => import('@/pages/mall/CsdPage.vue'),
+  mallPayUnder: () => import('@/pages/offline/pay/PayUnderPage.vue'),
+  mallShopQrcode: () => import('@/pages/offline/pay/ShopQrcodePage.vue'),
   mallApplyShop: () => import('@/pages/seller/applyShop/ApplyShopPage.vue'),
 }
