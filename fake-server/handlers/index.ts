@@ -33,6 +33,7 @@ import { sellerHandlers } from './seller.ts'
 import { collectionHandlers } from './collections.ts'
 import { rebateOrderHandlers } from './rebateOrders.ts'
 import { otoShopPageHandlers } from './otoShopPage.ts'
+import { otoCashierHandlers } from './otoCashier.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -70,6 +71,7 @@ export const handlers: HandlerTable = {
   ...collectionHandlers,
   ...rebateOrderHandlers,
   ...otoShopPageHandlers,
+  ...otoCashierHandlers,
 }
 
 /** The paths where the server answers a GET with a picture it draws (a POST to the same path goes to its handler). */

@@ -25,6 +25,12 @@ export interface ShopPayOrderState {
   orderPrice: string
   created_at: number
   payStatus: 0 | 1
+  /** Once paid (otoCashier.ts). */
+  payType?: string
+  couponPrice?: string
+  payPrice?: string
+  transaction_id?: string
+  paytime?: number
 }
 
 /** The members' cards by "uid:spid" (the member 10001 holds shop 302's from the start), and the new orders. */
