@@ -109,5 +109,10 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallUnderAddress: () => import('@/pages/mall/CsdPage.vue'),
   mallPayUnder: () => import('@/pages/offline/pay/PayUnderPage.vue'),
   mallShopQrcode: () => import('@/pages/offline/pay/ShopQrcodePage.vue'),
+  mallUnderpayMent: () => import('@/pages/offline/pay/UnderpayMentPage.vue'),
+  mallUnderOrderList: () => import('@/pages/offline/orders/UnderOrderListPage.vue'),
+  mallOffOrders: () => import('@/pages/offline/orders/OffOrdersPage.vue'),
+  mallUnderOrderDetails: () => import('@/pages/offline/orders/UnderOrderDetailsPage.vue'),
+  mallOffOrderDetails: () => import('@/pages/offline/orders/OffOrderDetailsPage.vue'),
   mallApplyShop: () => import('@/pages/seller/applyShop/ApplyShopPage.vue'),
 }
