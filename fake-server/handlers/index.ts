@@ -39,6 +39,8 @@ import { mallAfterSaleHandlers } from './mallAfterSale.ts'
 import { mallCollectionHandlers } from './mallCollection.ts'
 import { mallAddressHandlers } from './mallAddress.ts'
 import { creditHandlers } from './credit.ts'
+import { otoShopPageHandlers } from './otoShopPage.ts'
+import { otoCashierHandlers } from './otoCashier.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -82,6 +84,8 @@ export const handlers: HandlerTable = {
   ...mallCollectionHandlers,
   ...mallAddressHandlers,
   ...creditHandlers,
+  ...otoShopPageHandlers,
+  ...otoCashierHandlers,
 }
 
 /** The paths where the server answers a GET with a picture it draws (a POST to the same path goes to its handler). */
