@@ -35,6 +35,8 @@ import { rebateOrderHandlers } from './rebateOrders.ts'
 import { sellerCentreHandlers } from './sellerCentre.ts'
 import { mallAgencyHandlers } from './mallAgency.ts'
 import { welfareHandlers } from './welfare.ts'
+import { otoShopPageHandlers } from './otoShopPage.ts'
+import { otoCashierHandlers } from './otoCashier.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -74,6 +76,8 @@ export const handlers: HandlerTable = {
   ...sellerCentreHandlers,
   ...mallAgencyHandlers,
   ...welfareHandlers,
+  ...otoShopPageHandlers,
+  ...otoCashierHandlers,
 }
 
 /** The paths where the server answers a GET with a picture it draws (a POST to the same path goes to its handler). */

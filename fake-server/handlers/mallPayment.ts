@@ -13,6 +13,7 @@ import {
 import { fail, ok } from '../reply.ts'
 import { sessionState } from '../session.ts'
 import { mallOrders, type MallOrderState } from './mallOrder.ts'
+import { otoCashierReply } from './otoCashier.ts'
 
 /** The member's balance (`credit2`), which "credit" pays from. */
 export const mallBalance = sessionState(() => ({ credit2: '500.00' }))
@@ -28,6 +29,9 @@ const markPaid = (order: MallOrderState, payType: PayMethodKey) => () => {
 export const mallPaymentHandlers: HandlerTable = {
   '/mall/payment/display': (request, session) => {
     if (!request.headers.token) return fail('请先登录', 403)
+    // A pay-at-shop order goes to the offline cashier.
+    const offline = otoCashierReply(request, session)
+    if (offline) return offline
     const order = mallOrders(session).orders.find((row) => String(row.id) === String(request.body.orderId))
     if (!order) return fail('订单不存在')
     const payType = request.body.payType
