@@ -180,3 +180,17 @@ test('a refused payment shows its message and keeps the choice', async ({ page, 
   await expect(confirm(app)).toBeEnabled()
   expect(await shownRoute(app)).toBe('mallUnderpayMent')
 })
+
+test('a typed count keeps its digits and sets the amount-off count', async ({ page, standin, fake }) => {
+  const orderId = await createOrder(page, 301, '100')
+  const app = await openCashier(standin, `spidInfo=${orderId}&spid=301`)
+  await groupHead(app, '满减券').tap()
+  await coupon(app, '满100减10').tap()
+  await app.getByLabel('满减券数量').fill('2x')
+  await expect(app.getByLabel('满减券数量')).toHaveValue('2')
+  await expect(amount(app)).toHaveText('¥80.00')
+  await method(app, '余额支付').tap()
+  await confirm(app).tap()
+  await expect(app.getByText('余额支付成功')).toBeVisible()
+  expect((await payBodies(fake)).map((body) => body.couponNum)).toEqual(['2'])
+})
