@@ -83,7 +83,7 @@ export function mallOtoGoodsList<T = unknown>(spid: Id) {
   return post<T>('/mall/oto/goods-list', { spid }, true)
 }
 
-/** An offline goods item priced for `goodsNum`, with the goods value for its order. */
-export function mallOtoGoodsDetail<T = unknown>(goodsId: Id, goodsNum: Quantity) {
+/** An offline goods item, priced for `goodsNum` (the detail pages send none), with the goods value for its order. */
+export function mallOtoGoodsDetail<T = unknown>(goodsId: Id, goodsNum?: Quantity) {
   return post<T>('/mall/oto/goods-detail', { goodsId, goodsNum })
 }

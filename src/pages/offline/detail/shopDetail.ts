@@ -73,7 +73,7 @@ export function couponTags(list: ShopCoupon[]): { titles: string[]; hasMore: boo
 }
 
 /** "已售 n unit", only for goods that have sold. */
-export function soldLine(goods: OtoGoodsRow): string {
+export function soldLine(goods: Pick<OtoGoodsRow, 'sales' | 'unit'>): string {
   const sales = Number(goods.sales)
   return Number.isFinite(sales) && sales > 0 ? `已售 ${String(goods.sales)} ${textOf(goods.unit)}` : ''
 }
