@@ -34,6 +34,7 @@ import { collectionHandlers } from './collections.ts'
 import { rebateOrderHandlers } from './rebateOrders.ts'
 import { sellerCentreHandlers } from './sellerCentre.ts'
 import { mallAgencyHandlers } from './mallAgency.ts'
+import { otoShopPageHandlers } from './otoShopPage.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -72,6 +73,7 @@ export const handlers: HandlerTable = {
   ...rebateOrderHandlers,
   ...sellerCentreHandlers,
   ...mallAgencyHandlers,
+  ...otoShopPageHandlers,
 }
 
 /** The paths where the server answers a GET with a picture it draws (a POST to the same path goes to its handler). */

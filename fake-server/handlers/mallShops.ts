@@ -6,6 +6,7 @@ import { fail, ok } from '../reply.ts'
 import { findShop, mallShopSeeds, shopCard, shopInfoData, shopsDisplay, type ShopSeed } from '../seed/mallShops.ts'
 import { qrCodes } from '../seed/qrCodes.ts'
 import { mallMarks } from './mallUsers.ts'
+import { findOtoShopPage } from '../seed/otoShopPages.ts'
 
 const pageSize = 10
 
@@ -55,7 +56,9 @@ export const mallShopsHandlers: HandlerTable = {
 
   '/mall/qrcode/shops': ({ body }) => {
     const spid = text(body.spid)
-    return findShop(spid) ? ok({ qrcode: qrPicture(qrCodes.shop(spid)) }) : fail('店铺不存在')
+    // Online and offline shops alike: the scan of the code tells them apart.
+    const isShop = findShop(spid) || findOtoShopPage(spid)
+    return isShop ? ok({ qrcode: qrPicture(qrCodes.shop(spid)) }) : fail('店铺不存在')
   },
 
   // Followed first to last; without a `page` the whole list, as after an unfollow.

@@ -42,3 +42,56 @@ export interface SearchPosition {
   lng: number
   lat: number
 }
+
+/** The shop record of the offline shop page (`shopInfo` of `mallOtoShopInfo`). */
+export interface OtoShopInfo {
+  /** The `spid` handed to every page opened from the shop page. */
+  id: number | string
+  title?: string
+  logo?: string
+  look?: number | string
+  score?: number | string
+  category?: string
+  /** 0 open now, 1 closed now; compared by value (number or text). */
+  isHoursStop?: number | string
+  hoursInfo?: { starttime?: string; endtime?: string; status?: string }
+  birth?: string
+  address?: string
+  mobile?: string
+  /** `status` 1: the shop issues a member card. */
+  cardInfo?: { status?: number | string }
+}
+
+/** A coupon a shop offers. */
+export interface ShopCoupon {
+  id: number | string
+  title?: string
+  descs?: string
+  starttime?: number | string
+  endtime?: number | string
+  /** 1: the customer has drawn it already. */
+  userReceive?: number | string
+}
+
+/** `data` of `mallOtoShopInfo`, read. */
+export interface OtoShopDetail {
+  shopInfo: OtoShopInfo
+  /** A page showing the shop on a map; empty when there is none. */
+  addressUrl: string
+  slides: string[]
+  /** Whether the customer holds the shop's member card. */
+  hasUserCard: boolean
+  /** null: the shop offers none ("" or absent), and the block is not drawn. */
+  couponList: ShopCoupon[] | null
+}
+
+/** One goods item the shop sells (`list` of `mallOtoGoodsList`). */
+export interface OtoGoodsRow {
+  id: number | string
+  thumb?: string
+  goodsName?: string
+  sales?: number | string
+  unit?: string
+  spe_price?: number | string
+  marketprice?: number | string
+}

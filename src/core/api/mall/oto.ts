@@ -33,8 +33,8 @@ export function mallOtoPayGet<T = unknown>(spid: Id) {
   return post<T>(payPath, { spid })
 }
 
-/** Create a pay-at-shop order; `data` is the order id. */
-export function mallOtoPaySave<T = Id>(type: SaveAction, spid: Id, price: Amount) {
+/** Create a pay-at-shop order; `data` is the order id. Without a shop id (its head never came) none is sent. */
+export function mallOtoPaySave<T = Id>(type: SaveAction, spid: Id | undefined, price: Amount) {
   return post<T>(payPath, { type, spid, price }, true)
 }
 
