@@ -35,6 +35,7 @@ import { rebateOrderHandlers } from './rebateOrders.ts'
 import { sellerCentreHandlers } from './sellerCentre.ts'
 import { mallAgencyHandlers } from './mallAgency.ts'
 import { otoShopPageHandlers } from './otoShopPage.ts'
+import { creditHandlers } from './credit.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -74,6 +75,7 @@ export const handlers: HandlerTable = {
   ...sellerCentreHandlers,
   ...mallAgencyHandlers,
   ...otoShopPageHandlers,
+  ...creditHandlers,
 }
 
 /** The paths where the server answers a GET with a picture it draws (a POST to the same path goes to its handler). */

@@ -13,6 +13,7 @@ import {
 import { fail, ok } from '../reply.ts'
 import { sessionState } from '../session.ts'
 import { mallOrders, type MallOrderState } from './mallOrder.ts'
+import { topUpPayment } from './credit.ts'
 
 /** The member's balance (`credit2`), which "credit" pays from. */
 export const mallBalance = sessionState(() => ({ credit2: '500.00' }))
@@ -28,6 +29,8 @@ const markPaid = (order: MallOrderState, payType: PayMethodKey) => () => {
 export const mallPaymentHandlers: HandlerTable = {
   '/mall/payment/display': (request, session) => {
     if (!request.headers.token) return fail('请先登录', 403)
+    const topUp = topUpPayment(request.body, session)
+    if (topUp) return topUp
     const order = mallOrders(session).orders.find((row) => String(row.id) === String(request.body.orderId))
     if (!order) return fail('订单不存在')
     const payType = request.body.payType

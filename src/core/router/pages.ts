@@ -123,4 +123,12 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallMyCity: () => import('@/pages/seller/agency/MyCityPage.vue'),
   mallTransactions: () => import('@/pages/seller/agency/TransactionsPage.vue'),
   mallVipOrderList: () => import('@/pages/seller/agency/VipOrderListPage.vue'),
+  mallBalance: () => import('@/pages/seller/wallet/AccountPage.vue'),
+  mallMyPoints: () => import('@/pages/seller/wallet/AccountPage.vue'),
+  mallCommission: () => import('@/pages/seller/wallet/AccountPage.vue'),
+  mallYueList: () => import('@/pages/seller/wallet/LedgerPage.vue'),
+  mallMyPointsList: () => import('@/pages/seller/wallet/LedgerPage.vue'),
+  mallCommissionList: () => import('@/pages/seller/wallet/LedgerPage.vue'),
+  mallYuePayment: () => import('@/pages/seller/wallet/TopUpPage.vue'),
+  mallBalancelist: () => import('@/pages/seller/wallet/TopUpRecordsPage.vue'),
 }
