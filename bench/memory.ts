@@ -123,6 +123,13 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/mall/myCity',
   '/mall/transactions',
   '/mall/vipOrderList',
+  '/mall/myClub',
+  '/mall/hykCenter?spid=302',
+  '/mall/expenseList?spid=302&card=HY3020001',
+  '/mall/rechargeList?spid=302',
+  '/mall/rechargeCard?spid=302',
+  '/mall/cardPayment?spidOrder=80001&spid=302',
+  '/mall/vipRechargeList',
 ]
 
 type Step = 'detail' | 'back' | 'screen'

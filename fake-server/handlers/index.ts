@@ -36,6 +36,7 @@ import { sellerCentreHandlers } from './sellerCentre.ts'
 import { mallAgencyHandlers } from './mallAgency.ts'
 import { otoShopPageHandlers } from './otoShopPage.ts'
 import { creditHandlers } from './credit.ts'
+import { memberCardHandlers } from './memberCards.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -76,6 +77,7 @@ export const handlers: HandlerTable = {
   ...mallAgencyHandlers,
   ...otoShopPageHandlers,
   ...creditHandlers,
+  ...memberCardHandlers,
 }
 
 /** The paths where the server answers a GET with a picture it draws (a POST to the same path goes to its handler). */

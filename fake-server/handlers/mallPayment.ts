@@ -14,6 +14,7 @@ import { fail, ok } from '../reply.ts'
 import { sessionState } from '../session.ts'
 import { mallOrders, type MallOrderState } from './mallOrder.ts'
 import { topUpPayment } from './credit.ts'
+import { cardTopUpPayment } from './memberCards.ts'
 
 /** The member's balance (`credit2`), which "credit" pays from. */
 export const mallBalance = sessionState(() => ({ credit2: '500.00' }))
@@ -31,6 +32,8 @@ export const mallPaymentHandlers: HandlerTable = {
     if (!request.headers.token) return fail('请先登录', 403)
     const topUp = topUpPayment(request.body, session)
     if (topUp) return topUp
+    const cardTopUp = cardTopUpPayment(request.body, session)
+    if (cardTopUp) return cardTopUp
     const order = mallOrders(session).orders.find((row) => String(row.id) === String(request.body.orderId))
     if (!order) return fail('订单不存在')
     const payType = request.body.payType

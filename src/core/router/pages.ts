@@ -131,4 +131,11 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallCommissionList: () => import('@/pages/seller/wallet/LedgerPage.vue'),
   mallYuePayment: () => import('@/pages/seller/wallet/TopUpPage.vue'),
   mallBalancelist: () => import('@/pages/seller/wallet/TopUpRecordsPage.vue'),
+  mallMyClub: () => import('@/pages/offline/card/MyClubPage.vue'),
+  mallHykCenter: () => import('@/pages/offline/card/HykCenterPage.vue'),
+  mallExpenseList: () => import('@/pages/offline/card/ExpenseListPage.vue'),
+  mallRechargeList: () => import('@/pages/offline/card/CardTopUpRecordsPage.vue'),
+  mallVipRechargeList: () => import('@/pages/offline/card/CardTopUpRecordsPage.vue'),
+  mallRechargeCard: () => import('@/pages/offline/card/RechargeCardPage.vue'),
+  mallCardPayment: () => import('@/pages/offline/card/CardPaymentPage.vue'),
 }
