@@ -338,6 +338,20 @@ test.describe('topping a card up', () => {
     expect(await payTypes(fake)).toEqual(['credit'])
   })
 
+  test('a cashier left before the pause opens no card centre', async ({ page, standin }) => {
+    const app = await openCashier(standin)
+    await stopTheClock(page)
+    await confirm(app).tap()
+    await expect(app.getByText('充值成功')).toBeVisible()
+    await page.clock.runFor(500)
+    await standin.pressBack()
+    // The shell's event reaches the page on a timer too.
+    await page.clock.runFor(100)
+    await expectRoute(app, 'mallRechargeCard', { spid: '302' })
+    await page.clock.runFor(2000)
+    expect(await shownRoute(app)).toBe('mallRechargeCard')
+  })
+
   test('Alipay paid: "支付成功" and the card centre 1000 ms later', async ({ page, standin, fake }) => {
     const app = await openCashier(standin)
     await rows(app).nth(1).tap()
