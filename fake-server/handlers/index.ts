@@ -37,6 +37,7 @@ import { mallAgencyHandlers } from './mallAgency.ts'
 import { otoShopPageHandlers } from './otoShopPage.ts'
 import { creditHandlers } from './credit.ts'
 import { memberCardHandlers } from './memberCards.ts'
+import { otoCashierHandlers } from './otoCashier.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -78,6 +79,7 @@ export const handlers: HandlerTable = {
   ...otoShopPageHandlers,
   ...creditHandlers,
   ...memberCardHandlers,
+  ...otoCashierHandlers,
 }
 
 /** The paths where the server answers a GET with a picture it draws (a POST to the same path goes to its handler). */

@@ -15,6 +15,7 @@ import { sessionState } from '../session.ts'
 import { mallOrders, type MallOrderState } from './mallOrder.ts'
 import { topUpPayment } from './credit.ts'
 import { cardTopUpPayment } from './memberCards.ts'
+import { otoCashierReply } from './otoCashier.ts'
 
 /** The member's balance (`credit2`), which "credit" pays from. */
 export const mallBalance = sessionState(() => ({ credit2: '500.00' }))
@@ -34,6 +35,9 @@ export const mallPaymentHandlers: HandlerTable = {
     if (topUp) return topUp
     const cardTopUp = cardTopUpPayment(request.body, session)
     if (cardTopUp) return cardTopUp
+    // A pay-at-shop order goes to the offline cashier.
+    const offline = otoCashierReply(request, session)
+    if (offline) return offline
     const order = mallOrders(session).orders.find((row) => String(row.id) === String(request.body.orderId))
     if (!order) return fail('订单不存在')
     const payType = request.body.payType

@@ -26,6 +26,12 @@ export interface ShopPayOrderState {
   orderPrice: string
   created_at: number
   payStatus: 0 | 1
+  /** Once paid (otoCashier.ts). */
+  payType?: string
+  couponPrice?: string
+  payPrice?: string
+  transaction_id?: string
+  paytime?: number
 }
 
 /**

@@ -86,8 +86,8 @@ export function mallOrderOtoList<T = unknown>(page: PageNumber, status: StatusTa
   return post<T>('/mall/order/oto-list', { page, status }, true)
 }
 
-/** The buyer's pay-at-shop orders by page. */
-export function mallOrderOtoOrderList<T = unknown>(spid: Id, page: PageNumber) {
+/** The buyer's pay-at-shop orders by page: of one shop, or of all without `spid`. */
+export function mallOrderOtoOrderList<T = unknown>(spid: Id | undefined, page: PageNumber) {
   return post<T>('/mall/order/oto-order', { spid, page }, true)
 }
 
