@@ -51,3 +51,42 @@ describe('the ledgers', () => {
     expect(rows(4)).toBe('')
   })
 })
+
+describe('the withdrawal, the conversion and the transfer', () => {
+  const balance = (session: Session) => (call(session, '/mall/credit/credit2-info', {}).data as { price: string }).price
+  const alipay = { type: 'save', username: '王小明', mobile: '13812345678', alipay: 'w@x.cn', withdrawType: 'alipay' }
+
+  it('judges a withdrawal as the server does, and debits the balance of one that passes', () => {
+    const session = new Session()
+    const refusals = ['5', '25', '30.0x', '6000'].map(
+      (price) => call(session, '/mall/credit/credit-withdraw', { ...alipay, price }).msg,
+    )
+    expect(refusals).toEqual([
+      '提现金额须在10到5000元之间',
+      '提现金额必须为10的整数倍',
+      '提现金额格式不对',
+      '提现金额须在10到5000元之间',
+    ])
+    expect(call(session, '/mall/credit/credit-withdraw', { ...alipay, price: '30.0' }).msg).toBe('提现申请已提交')
+    expect(balance(session)).toBe('470.00')
+    const bank = { ...alipay, withdrawType: 'bankCard', bankCard: '6222', bankName: '工行', bankNameNo: '' }
+    expect(call(session, '/mall/credit/credit-withdraw', { ...bank, price: '30' }).msg).toBe('请填写完整的银行卡信息')
+  })
+
+  it('converts points into balance at the fee and rate, and moves a transfer to a known user only', () => {
+    const session = new Session()
+    expect(call(session, '/mall/credit/credit-change', { type: 'save', price: '100', credittype: 'credit1' }).msg).toBe(
+      '兑换成功',
+    )
+    expect(balance(session)).toBe('500.76')
+    const transfer = (uid: string, price: string) =>
+      call(session, '/mall/credit/credit-attorn', { credittype: 'credit1', type: 'save', uid, price }).msg
+    expect([transfer('99999', '10'), transfer('20002', '9999'), transfer('20002', '10')]).toEqual([
+      '用户不存在',
+      '积分不足',
+      '转赠成功',
+    ])
+    const form = call(session, '/mall/credit/credit-attorn', { credittype: 'credit1' }).data
+    expect(form).toEqual({ userInfo: { credit1: '3150', credit2: '500.76' } })
+  })
+})

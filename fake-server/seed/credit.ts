@@ -62,3 +62,78 @@ export function topUpRecords(): TopUpRecordRow[] {
     created_at: 1798761600 - (index + 1) * 86400,
   }))
 }
+
+/** The withdrawal limits of every session's wallet, and the bank card on file. */
+export const creditWithdrawLimits = { min: '10', max: '5000', zheng: '10', percent: '5' }
+export const cardOnFile = { bankCard: '6222020200112233445', bankName: '中国工商银行', bankNameNo: '杭州西湖支行' }
+/** Name and phone of the last withdrawal. */
+export const lastPayee = { username: '王小明', mobile: '13812345678' }
+
+export const creditWithdrawStatus = { 0: '审核中', 1: '已打款', 9: '已驳回' }
+
+export interface CreditWithdrawRow {
+  created_at: number
+  price: string
+  status: number | string
+  info: string
+}
+
+/** 26 withdrawals, newest first: states 0, 1 and 9 by turns, as numbers and texts ("9" on the 3rd). */
+export function creditWithdrawRows(): CreditWithdrawRow[] {
+  const states = [0, 1, 9]
+  const infos = ['等待审核', '已打款到账', '账户信息有误，已退回']
+  return Array.from({ length: 26 }, (_, index) => {
+    const state = states[index % 3] ?? 0
+    return {
+      created_at: 1798761600 - (index + 1) * 43200,
+      price: ((index % 6) * 10 + 20).toFixed(2),
+      status: index % 2 === 0 ? String(state) : state,
+      info: infos[index % 3] ?? '',
+    }
+  })
+}
+
+/** The conversion's fee and rate, in percent. */
+export const changeConfig = { poundage: '5', scaling: '80' }
+
+export interface CreditChangeRow {
+  price: string
+  poundage: string
+  created_at: number
+}
+
+export function creditChangeRows(): CreditChangeRow[] {
+  return Array.from({ length: 26 }, (_, index) => {
+    const price = (index % 4) * 100 + 100
+    return { price: String(price), poundage: String(price * 0.05), created_at: 1798761600 - (index + 1) * 64800 }
+  })
+}
+
+/** The users a transfer finds by UID; 20001 has neither nickname nor real name. */
+export const transferReceivers = [
+  { uid: 10001, nickname: '小柯', realname: '柯小明' },
+  { uid: 10002, nickname: '运营小黎', realname: '黎小红' },
+  { uid: 20001, nickname: '', realname: '' },
+  { uid: 20002, nickname: '阿杰', realname: '' },
+]
+
+export interface CreditTransferRow {
+  orderId: string
+  created_at: number
+  disUid: number | string
+  price: number | string
+}
+
+/** 26 transfers of a kind, newest first; every fifth of amount 0. */
+export function creditTransferRows(kind: 'credit1' | 'credit2'): CreditTransferRow[] {
+  return Array.from({ length: 26 }, (_, index) => {
+    const n = index + 1
+    const amount = kind === 'credit1' ? String(n * 10) : (n * 5.5).toFixed(2)
+    return {
+      orderId: `ZZ${kind === 'credit1' ? 1 : 2}${String(20261231000 - n)}`,
+      created_at: 1798761600 - n * 50400,
+      disUid: n % 2 ? 20002 : '10002',
+      price: n % 5 === 0 ? 0 : amount,
+    }
+  })
+}

@@ -143,4 +143,10 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallVipRechargeList: () => import('@/pages/offline/card/CardTopUpRecordsPage.vue'),
   mallRechargeCard: () => import('@/pages/offline/card/RechargeCardPage.vue'),
   mallCardPayment: () => import('@/pages/offline/card/CardPaymentPage.vue'),
+  mallYuWithdraw: () => import('@/pages/seller/wallet/CreditWithdrawPage.vue'),
+  mallWithDrawList: () => import('@/pages/seller/wallet/CreditWithdrawListPage.vue'),
+  mallPointsYue: () => import('@/pages/seller/wallet/PointsChangePage.vue'),
+  mallPointsYueList: () => import('@/pages/seller/wallet/PointsChangeListPage.vue'),
+  mallDonation: () => import('@/pages/seller/wallet/TransferPage.vue'),
+  mallDonationList: () => import('@/pages/seller/wallet/TransferListPage.vue'),
 }

@@ -39,11 +39,14 @@ export interface LedgerPageData<Row> {
   labels: LabelMap
 }
 
-/** A records page: `list` rows ("" or anything not a list: none) and the label map under `labelsKey`. */
-export function readRecordsPage<Row extends object>(data: unknown, labelsKey: string): LedgerPageData<Row> {
+/** A records page: `list` rows ("" or anything not a list: none) and the label map under `labelsKey`, if any. */
+export function readRecordsPage<Row extends object>(data: unknown, labelsKey?: string): LedgerPageData<Row> {
   const reply = recordOf(data)
   const list = reply.list
-  return { rows: Array.isArray(list) ? (list.filter(isRecord) as Row[]) : [], labels: recordOf(reply[labelsKey]) }
+  return {
+    rows: Array.isArray(list) ? (list.filter(isRecord) as Row[]) : [],
+    labels: labelsKey ? recordOf(reply[labelsKey]) : {},
+  }
 }
 
 /** The label of a code in a label map, else `unknown`. */
