@@ -50,7 +50,7 @@ export function useCardCashier(spidOrder: string, spid: string) {
       .then((reply) => {
         if (!isOk(reply)) return
         if (key === 'credit') {
-          toast(reply.msg)
+          if (reply.msg) toast(reply.msg)
           return openCentre()
         }
         const payOrder = (isRecord(reply.data) ? reply.data.payOrder : undefined) as PayOrder
