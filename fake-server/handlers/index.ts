@@ -40,6 +40,7 @@ import { mallCollectionHandlers } from './mallCollection.ts'
 import { mallAddressHandlers } from './mallAddress.ts'
 import { creditHandlers } from './credit.ts'
 import { otoShopPageHandlers } from './otoShopPage.ts'
+import { memberCardHandlers } from './memberCards.ts'
 import { otoCashierHandlers } from './otoCashier.ts'
 import { otoGoodsHandlers } from './otoGoods.ts'
 
@@ -86,6 +87,7 @@ export const handlers: HandlerTable = {
   ...mallAddressHandlers,
   ...creditHandlers,
   ...otoShopPageHandlers,
+  ...memberCardHandlers,
   ...otoCashierHandlers,
   ...otoGoodsHandlers,
 }

@@ -14,6 +14,7 @@ import { fail, ok } from '../reply.ts'
 import { sessionState } from '../session.ts'
 import { mallOrders, type MallOrderState } from './mallOrder.ts'
 import { topUpPayment } from './credit.ts'
+import { cardTopUpPayment } from './memberCards.ts'
 import { otoCashierReply } from './otoCashier.ts'
 
 /** The member's balance (`credit2`), which "credit" pays from. */
@@ -32,6 +33,8 @@ export const mallPaymentHandlers: HandlerTable = {
     if (!request.headers.token) return fail('请先登录', 403)
     const topUp = topUpPayment(request.body, session)
     if (topUp) return topUp
+    const cardTopUp = cardTopUpPayment(request.body, session)
+    if (cardTopUp) return cardTopUp
     // A pay-at-shop order goes to the offline cashier.
     const offline = otoCashierReply(request, session)
     if (offline) return offline

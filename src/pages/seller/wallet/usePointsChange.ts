@@ -2,10 +2,9 @@ import { ref, shallowRef } from 'vue'
 import { mallCreditChangeGet, mallCreditChangeSave } from '@/core/api/mall'
 import { isOk } from '@/core/http'
 import { useLeaveLater } from '@/core/leaveLater'
-import { recordOf } from '@/core/records'
+import { recordOf, shownText } from '@/core/records'
 import { useSubmit } from '@/core/submit'
 import { toast } from '@/core/toast'
-import { shownText } from '@/core/records'
 
 /** What the conversion shows of its form: the points held, the fee and the rate, as sent. */
 export interface PointsChangeForm {

@@ -2,10 +2,9 @@ import { ref, shallowRef } from 'vue'
 import { mallCreditAttornGet, mallCreditAttornSave, mallCreditAttornSelect } from '@/core/api/mall'
 import { isOk } from '@/core/http'
 import { useLeaveLater } from '@/core/leaveLater'
-import { recordOf } from '@/core/records'
+import { recordOf, shownText } from '@/core/records'
 import { useSubmit } from '@/core/submit'
 import { toast } from '@/core/toast'
-import { shownText } from '@/core/records'
 
 export type TransferKind = 'credit1' | 'credit2'
 
