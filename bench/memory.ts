@@ -149,6 +149,13 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/mall/address',
   '/mall/addAddress',
   '/mall/updateAddress?id=1&username=张小明&mobile=13800138000&province=浙江省&city=杭州市&district=西湖区&address=文三路&isdefault=1',
+  '/mall/myClub',
+  '/mall/hykCenter?spid=302',
+  '/mall/expenseList?spid=302&card=HY3020001',
+  '/mall/rechargeList?spid=302',
+  '/mall/rechargeCard?spid=302',
+  '/mall/cardPayment?spidOrder=80001&spid=302',
+  '/mall/vipRechargeList',
 ]
 
 type Step = 'detail' | 'back' | 'screen'

@@ -15,6 +15,7 @@ import { sessionState } from '../session.ts'
 import { mallOrders, type MallOrderState } from './mallOrder.ts'
 import { topUpPayment } from './credit.ts'
 import { otoCashierReply } from './otoCashier.ts'
+import { cardTopUpPayment } from './memberCards.ts'
 
 /** The member's balance (`credit2`), which "credit" pays from. */
 export const mallBalance = sessionState(() => ({ credit2: '500.00' }))
@@ -35,6 +36,8 @@ export const mallPaymentHandlers: HandlerTable = {
     // A pay-at-shop order goes to the offline cashier.
     const offline = otoCashierReply(request, session)
     if (offline) return offline
+    const cardTopUp = cardTopUpPayment(request.body, session)
+    if (cardTopUp) return cardTopUp
     const order = mallOrders(session).orders.find((row) => String(row.id) === String(request.body.orderId))
     if (!order) return fail('订单不存在')
     const payType = request.body.payType

@@ -14,6 +14,7 @@ import {
   type OtoShopPage,
 } from '../seed/otoShopPages.ts'
 import { qrCodes } from '../seed/qrCodes.ts'
+import { seededCardKeys } from '../seed/memberCards.ts'
 import { signedInAccount } from './account.ts'
 
 /** A pay-at-shop order, created by the pay-at-shop page and paid in the offline cashier. */
@@ -33,9 +34,12 @@ export interface ShopPayOrderState {
   paytime?: number
 }
 
-/** The members' cards by "uid:spid" (the member 10001 holds shop 302's from the start), and the new orders. */
+/**
+ * The members' cards by "uid:spid" (the member 10001 holds shop 302's from the start, and those of the card
+ * list's seed), and the new orders.
+ */
 export const otoShopState = sessionState(() => ({
-  cards: new Set<string>(['10001:302']),
+  cards: new Set<string>(['10001:302', ...seededCardKeys]),
   payOrders: [] as ShopPayOrderState[],
   nextOrderId: 6001,
 }))

@@ -157,4 +157,11 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallPointsYueList: () => import('@/pages/seller/wallet/PointsChangeListPage.vue'),
   mallDonation: () => import('@/pages/seller/wallet/TransferPage.vue'),
   mallDonationList: () => import('@/pages/seller/wallet/TransferListPage.vue'),
+  mallMyClub: () => import('@/pages/offline/card/MyClubPage.vue'),
+  mallHykCenter: () => import('@/pages/offline/card/HykCenterPage.vue'),
+  mallExpenseList: () => import('@/pages/offline/card/ExpenseListPage.vue'),
+  mallRechargeList: () => import('@/pages/offline/card/CardTopUpRecordsPage.vue'),
+  mallVipRechargeList: () => import('@/pages/offline/card/CardTopUpRecordsPage.vue'),
+  mallRechargeCard: () => import('@/pages/offline/card/RechargeCardPage.vue'),
+  mallCardPayment: () => import('@/pages/offline/card/CardPaymentPage.vue'),
 }

@@ -95,3 +95,54 @@ export interface OtoGoodsRow {
   spe_price?: number | string
   marketprice?: number | string
 }
+
+/** A user's card at one shop (a row of `mallOtoCardList`, `card` of `mallOtoCardInfo`), as the server sends it. */
+export interface MemberCard {
+  /** The shop whose card it is: the key of the card centre. */
+  spid?: number | string
+  /** The card number, shown as sent. */
+  card?: string
+  /** The card's look: an empty `thumb` draws the built-in card picture. */
+  cardInfo?: { thumb?: string; shopName?: string }
+  /** Unix seconds; the validity shows only when both are above 0. */
+  starttime?: number | string
+  endtime?: number | string
+  /** 1 "正常", 0 "禁用", 9 "过期", by value; the card centre's request only. */
+  status?: number | string
+  /** The balance in yuan; the card centre's request only. */
+  credit?: string | number
+}
+
+/** One movement of a card's money: positive put on the card, negative spent. */
+export interface CardSpendRecord {
+  remark?: string
+  created_at?: number | string
+  price?: number | string
+}
+
+/** One top-up of a card; its `payType` is labelled by the reply's `payTypeInfo`. */
+export interface CardTopUpRecord {
+  created_at?: number | string
+  payPrice?: number | string
+  payType?: string
+}
+
+/** A coupon that comes with a top-up package. */
+export interface PackageCoupon {
+  title?: string
+  /** The label of the coupon's kind. */
+  typesInfo?: string
+  descs?: string
+  num?: number | string
+}
+
+/** One top-up package of a shop's member card. */
+export interface CardPackage {
+  /** Sent as `cardId` when the package is bought. */
+  id: number | string
+  title?: string
+  price?: number | string
+  /** The bonus on top of the price; 0 or less is none. */
+  give?: number | string
+  couponInfo?: PackageCoupon[]
+}
