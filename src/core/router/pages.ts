@@ -164,4 +164,8 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallVipRechargeList: () => import('@/pages/offline/card/CardTopUpRecordsPage.vue'),
   mallRechargeCard: () => import('@/pages/offline/card/RechargeCardPage.vue'),
   mallCardPayment: () => import('@/pages/offline/card/CardPaymentPage.vue'),
+  mallDrawYhj: () => import('@/pages/offline/coupon/DrawYhjPage.vue'),
+  mallMyCoupon: () => import('@/pages/offline/coupon/MyCouponPage.vue'),
+  mallUnderCancel: () => import('@/pages/offline/coupon/UnderCancelPage.vue'),
+  mallUnderMy: () => import('@/pages/offline/my/UnderMyPage.vue'),
 }
