@@ -159,6 +159,10 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/mall/rechargeCard?spid=302',
   '/mall/cardPayment?spidOrder=80001&spid=302',
   '/mall/vipRechargeList',
+  '/mall/drawYhj?spid=301',
+  '/mall/myCoupon',
+  '/mall/underCancel?spid=301&id=73001',
+  '/mall/underMy',
 ]
 
 type Step = 'detail' | 'back' | 'screen'

@@ -10,6 +10,14 @@ export async function doubleTap(page: Page, app: Frame, name: string): Promise<v
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
 }
 
+/** Two taps in quick succession on one of several like controls (a list's buttons). */
+export async function doubleTapOn(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('the element is not on the screen')
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+}
+
 /**
  * A finger put on `target` at `start` (px from its top left; default its middle) and moved by `dx`, `dy` in ten
  * steps, with touch events.

@@ -43,6 +43,7 @@ import { otoShopPageHandlers } from './otoShopPage.ts'
 import { memberCardHandlers } from './memberCards.ts'
 import { otoCashierHandlers } from './otoCashier.ts'
 import { otoGoodsHandlers } from './otoGoods.ts'
+import { otoCouponHandlers } from './otoCoupons.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -90,6 +91,7 @@ export const handlers: HandlerTable = {
   ...memberCardHandlers,
   ...otoCashierHandlers,
   ...otoGoodsHandlers,
+  ...otoCouponHandlers,
 }
 
 /** The paths where the server answers a GET with a picture it draws (a POST to the same path goes to its handler). */

@@ -16,6 +16,7 @@ import {
 import { qrCodes } from '../seed/qrCodes.ts'
 import { seededCardKeys } from '../seed/memberCards.ts'
 import { signedInAccount } from './account.ts'
+import { couponsAsDrawn } from './otoCoupons.ts'
 
 /** A pay-at-shop order, created by the pay-at-shop page and paid in the offline cashier. */
 export interface ShopPayOrderState {
@@ -62,7 +63,8 @@ export const otoShopPageHandlers: HandlerTable = {
     if (!page) return fail('店铺不存在')
     const uid = signedInAccount(request, session)?.record.uid
     const isHeld = uid !== undefined && otoShopState(session).cards.has(cardKey(uid, page))
-    return ok(otoShopInfoData(page, isHeld && uid !== undefined ? heldCard(page, uid) : ''))
+    const data = otoShopInfoData(page, isHeld && uid !== undefined ? heldCard(page, uid) : '')
+    return ok({ ...data, couponList: couponsAsDrawn(data.couponList, uid, session) })
   },
 
   '/mall/oto/goods-list': ({ body }) => {

@@ -146,3 +146,23 @@ export interface CardPackage {
   give?: number | string
   couponInfo?: PackageCoupon[]
 }
+
+/** One coupon the customer holds (`list` of `mallOtoCouponList`); the server spells its coupon `coupinInfo`. */
+export interface UserCoupon {
+  /** The held coupon's id, sent to ask for its QR code. */
+  id: number | string
+  /** 1 on the first row of a shop's group. */
+  isShowShop?: number | string
+  logo?: string
+  shopName?: string
+  coupinInfo: {
+    /** Kind 1: the amount off in yuan; kind 2: the share of the price left to pay, in percent. */
+    price?: number | string
+    descs?: string
+    starttime?: number | string
+    endtime?: number | string
+  }
+}
+
+/** The coupon kinds (`types`): 1 an amount off, 2 a discount, 3 a gift. */
+export type CouponKind = 1 | 2 | 3

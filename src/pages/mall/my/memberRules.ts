@@ -71,7 +71,7 @@ export function countOf(value: unknown): number {
 }
 
 /** An alias, or the fixed label when it is empty. */
-const labelOf = (alias: unknown, fixed: string): string => (isText(alias) && alias !== '' ? alias : fixed)
+export const labelOf = (alias: unknown, fixed: string): string => (isText(alias) && alias !== '' ? alias : fixed)
 
 /** The seller centre: outside store-review mode, a shop of `status` 1, and `isShop` above 0. */
 export const offersSellerCentre = (summary: MallUserSummary, isReviewMode: boolean): boolean =>
