@@ -41,6 +41,7 @@ import { mallAddressHandlers } from './mallAddress.ts'
 import { creditHandlers } from './credit.ts'
 import { otoShopPageHandlers } from './otoShopPage.ts'
 import { otoCashierHandlers } from './otoCashier.ts'
+import { otoGoodsHandlers } from './otoGoods.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -86,6 +87,7 @@ export const handlers: HandlerTable = {
   ...creditHandlers,
   ...otoShopPageHandlers,
   ...otoCashierHandlers,
+  ...otoGoodsHandlers,
 }
 
 /** The paths where the server answers a GET with a picture it draws (a POST to the same path goes to its handler). */

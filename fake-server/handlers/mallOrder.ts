@@ -10,6 +10,7 @@ import { seedOrders, statusInfoOf } from '../seed/mallOrders.ts'
 import { cartThumb, defaultAddress } from '../seed/mallCart.ts'
 import { signedInAccount } from './account.ts'
 import { checkoutSummary, goodsFacts, interimGoods, mallCart, type OrderGoods } from './mallCart.ts'
+import { createOtoGoodsOrder } from './otoGoods.ts'
 
 export interface MallOrderState {
   id: number
@@ -142,6 +143,7 @@ function ownOrder(request: RecordedRequest, session: Session): MallOrderState | 
 export const mallOrderHandlers: HandlerTable = {
   '/mall/order/create': (request, session) => {
     if (!request.headers.token) return fail('请先登录', 403)
+    if (request.body.model === 'oto') return createOtoGoodsOrder(request, session)
     const fromCart = request.body.goodsInfo === undefined
     const cart = mallCart(session)
     const goods = fromCart ? cart.lines.filter((line) => line.isCheck) : interimGoods(request.body.goodsInfo)

@@ -10,6 +10,7 @@ import { orderShopInfo, paidShopOrders, shopPayTypeInfo, type PaidShopOrder } fr
 import { signedInAccount } from './account.ts'
 import { mallBalance } from './mallPayment.ts'
 import { otoShopState, sellerOtoShopId, type ShopPayOrderState } from './otoShopPage.ts'
+import { findOtoGoodsOrder } from './otoGoods.ts'
 
 /** The coupons the member may use at shop 301 (a group without `list` is not drawn); other shops offer fewer. */
 function offeredCoupons(spid: number) {
@@ -62,13 +63,16 @@ function markPaid(order: ShopPayOrderState, payType: string, couponCents: number
 }
 
 /**
- * "/mall/payment/display" for a pay-at-shop order of the session; null for any other order id. Without `payType`
- * the offer (amount, methods with the member card only where the member holds one, coupons, `isMerge` 0 at
- * shop 302); with one the payment: card and balance at once, Alipay and WeChat by the provider's notice.
+ * "/mall/payment/display" for a pay-at-shop order (or an offline goods order, otoGoods.ts) of the session; null
+ * for any other order id. Without `payType` the offer (amount, methods with the member card only where the
+ * member holds one, coupons, `isMerge` 0 at shop 302); with one the payment: card and balance at once, Alipay
+ * and WeChat by the provider's notice.
  */
 export function otoCashierReply(request: RecordedRequest, session: Session): Envelope | null {
   const state = otoShopState(session)
-  const order = state.payOrders.find((row) => String(row.orderId) === String(request.body.orderId))
+  const order =
+    state.payOrders.find((row) => String(row.orderId) === String(request.body.orderId)) ??
+    findOtoGoodsOrder(session, request.body.orderId)
   if (!order) return null
   const holdsCard = state.cards.has(`${order.uid}:${order.spid}`)
   const isMerge = order.spid === 302 ? 0 : 1
