@@ -149,6 +149,12 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/mall/address',
   '/mall/addAddress',
   '/mall/updateAddress?id=1&username=张小明&mobile=13800138000&province=浙江省&city=杭州市&district=西湖区&address=文三路&isdefault=1',
+  '/mall/underGoodsList',
+  '/mall/under_order?orderSn=T202701017720',
+  '/mall/under_exchange?orderSn=T202701017720',
+  '/mall/underAppraise?orderSn=T202701017719',
+  '/mall/off_order',
+  '/mall/off_order_detail?orderId=7720',
 ]
 
 type Step = 'detail' | 'back' | 'screen'

@@ -42,6 +42,7 @@ import { creditHandlers } from './credit.ts'
 import { otoShopPageHandlers } from './otoShopPage.ts'
 import { otoCashierHandlers } from './otoCashier.ts'
 import { otoGoodsHandlers } from './otoGoods.ts'
+import { otoGoodsOrderHandlers } from './otoGoodsOrders.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -88,6 +89,7 @@ export const handlers: HandlerTable = {
   ...otoShopPageHandlers,
   ...otoCashierHandlers,
   ...otoGoodsHandlers,
+  ...otoGoodsOrderHandlers,
 }
 
 /** The paths where the server answers a GET with a picture it draws (a POST to the same path goes to its handler). */

@@ -55,7 +55,9 @@ describe('the fake offline goods', () => {
     const session = new Session()
     const { goodsInfo } = priced(session, '8001', '2')
     const sent = change ? { ...goodsInfo, ...change } : undefined
-    expect(send(session, '/mall/order/create', { model: 'oto', goodsInfo: sent }).msg).toBe('商品信息已失效，请重新下单')
+    expect(send(session, '/mall/order/create', { model: 'oto', goodsInfo: sent }).msg).toBe(
+      '商品信息已失效，请重新下单',
+    )
     expect(send(session, '/mall/order/create', { model: 'oto', goodsInfo }, '').code).toBe(403)
     expect(otoGoodsState(session).orders).toEqual([])
   })

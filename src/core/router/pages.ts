@@ -157,4 +157,10 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallPointsYueList: () => import('@/pages/seller/wallet/PointsChangeListPage.vue'),
   mallDonation: () => import('@/pages/seller/wallet/TransferPage.vue'),
   mallDonationList: () => import('@/pages/seller/wallet/TransferListPage.vue'),
+  mallUnderGoodsList: () => import('@/pages/offline/goodsOrders/UnderGoodsListPage.vue'),
+  mallUnder_order: () => import('@/pages/offline/goodsOrders/UnderOrderPage.vue'),
+  mallUnder_exchange: () => import('@/pages/offline/goodsOrders/UnderExchangePage.vue'),
+  mallUnderAppraise: () => import('@/pages/offline/goodsOrders/UnderAppraisePage.vue'),
+  mallOffGoodsOrders: () => import('@/pages/offline/goodsOrders/OffGoodsOrdersPage.vue'),
+  mallOff_order_detail: () => import('@/pages/offline/goodsOrders/OffOrderDetailPage.vue'),
 }

@@ -95,3 +95,29 @@ export interface OtoGoodsRow {
   spe_price?: number | string
   marketprice?: number | string
 }
+
+/** A goods line of an offline goods order (list rows, the buyer's and the seller's detail, the refund form). */
+export interface OtoOrderGoods {
+  thumb?: string
+  goodsName?: string
+  goodsNum?: number | string
+  unit?: string
+  goodsPrice?: number | string
+}
+
+/** A row of the buyer's (`/mall/order/oto-list`) or the seller's (`/mall/sadmin/oto-list`) offline goods orders. */
+export interface OtoGoodsOrderRow {
+  orderSn?: string
+  orderId?: number | string
+  /** Buyer rows: the shop. */
+  logo?: string
+  shopName?: string
+  /** 0 not yet used, 1 still refundable, 2 used; compared by value. */
+  orderStatus?: number | string
+  /** The state as the server words it. */
+  statusInfo?: string
+  goodsList?: OtoOrderGoods[]
+  payPrice?: number | string
+  /** 0 while not reviewed. */
+  isDiscuss?: number | string
+}
