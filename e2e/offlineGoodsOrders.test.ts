@@ -233,6 +233,7 @@ test.describe('the write-off', () => {
     await app.getByRole('button', { name: '确认核销' }).tap()
     await expectRoute(app, 'mallOffGoodsOrders')
     await expect(app.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true')
+    await expect.poll(async () => (await bodies(fake, sellerList))[0]).toEqual({ page: '1', status: '0' })
     expect((await bodies(fake, sellerDetail)).at(-1)).toEqual({
       orderId: unused.orderId,
       type: 'save',
