@@ -1,5 +1,6 @@
 // The rebate orders: the order page's counts and team orders, and the order list of one marketplace by state.
-import type { Frame, Locator } from '@playwright/test'
+import type { Frame } from '@playwright/test'
+import { themeColours } from './support/app.ts'
 import { expect, test } from './support/test.ts'
 import { openApp, routeQuery, expectRoute, signedIn } from './account/steps.ts'
 import { scrollListToEnd, scrollUntilRows } from './member/steps.ts'
@@ -15,17 +16,6 @@ test.beforeEach(async ({ fake }) => {
 const tab = (app: Frame, name: string) => app.getByRole('tab', { name })
 const orders = (app: Frame) => app.locator('[data-test="rebate-order"]')
 const bodies = async (fake: FakeBackEnd, path: string) => (await fake.requests(path)).map((request) => request.body)
-
-/** The theme's main colour as the browser computes it, beside an element's own colour. */
-const colours = (target: Locator) =>
-  target.evaluate((element) => {
-    const probe = document.createElement('span')
-    probe.style.color = 'var(--theme-main)'
-    document.body.append(probe)
-    const main = getComputedStyle(probe).color
-    probe.remove()
-    return { own: getComputedStyle(element).color, main }
-  })
 
 test('failing counts draw no blocks and are asked again with each tab until held; team orders page by 6', async ({
   standin,
@@ -89,9 +79,9 @@ test('own orders: an expired row is not in the theme colour; 5 rows ask page 2; 
   const states = app.locator('[data-test="order-state"]')
   await expect(states.nth(4)).toBeVisible()
   const expired = states.filter({ hasText: '已失效' })
-  const expiredColours = await colours(expired)
+  const expiredColours = await themeColours(expired)
   expect(expiredColours.own).not.toBe(expiredColours.main)
-  const paid = await colours(states.filter({ hasText: '已付款' }).first())
+  const paid = await themeColours(states.filter({ hasText: '已付款' }).first())
   expect(paid.own).toBe(paid.main)
   await expect(orders(app).nth(0)).toContainText(/¥\d+\.\d\d预估收益：\d+\.\d\d/)
   await expect(orders(app).nth(0)).toContainText(/创建时间：\d{4}-\d\d-\d\d/)

@@ -1,5 +1,6 @@
 // The cash withdrawal: its figures and checks, the way and the Alipay account page, and the history.
-import type { Frame, Locator } from '@playwright/test'
+import type { Frame } from '@playwright/test'
+import { themeColours } from '../support/app.ts'
 import { expect, test } from '../support/test.ts'
 import { doubleTap } from '../support/touch.ts'
 import { expectRoute, openApp, routeQuery, signedIn, stored } from '../account/steps.ts'
@@ -40,17 +41,6 @@ const figure = (app: Frame, name: string) => app.locator(`[data-test="${name}"]`
 const moneyRequests = async (fake: { requests(path: string): Promise<{ body: Record<string, unknown> }[]> }) =>
   (await fake.requests(withdrawPath)).map((request) => request.body).filter((body) => 'money' in body)
 
-/** The theme's main colour as the browser computes it, beside an element's own colour. */
-const colours = (target: Locator) =>
-  target.evaluate((element) => {
-    const probe = document.createElement('span')
-    probe.style.color = 'var(--theme-main)'
-    document.body.append(probe)
-    const main = getComputedStyle(probe).color
-    probe.remove()
-    return { own: getComputedStyle(element).color, main }
-  })
-
 test('"全部" then "提现" withdraws the whole balance: 0.00 left, the pending figure grown, the record stored', async ({
   standin,
   fake,
@@ -59,7 +49,7 @@ test('"全部" then "提现" withdraws the whole balance: 0.00 left, the pending
   await expect(figure(app, 'balance')).toHaveText('¥1520.00')
   await expect(figure(app, 'withdrawable')).toHaveText('1520.00')
   await expect(figure(app, 'pending')).toHaveText('200.00')
-  const pending = await colours(figure(app, 'pending'))
+  const pending = await themeColours(figure(app, 'pending'))
   expect(pending.own).toBe(pending.main)
   await expect(app.locator('[data-test="hint"]')).toHaveText('最小提现金额为10元,手续费为5%,且必须为10倍数')
   await expect(app.locator('[data-test="account-block"]')).toContainText('支付宝li***@example.com')
@@ -216,8 +206,8 @@ test('"/withdrawlist" pages by 6 to its 14 rows and "-- END --"; "待审核" is 
   expect(await pages(fake)).toEqual(['1', '2', '3'])
 
   const statuses = app.locator('[data-test="withdraw-status"]')
-  const waiting = await colours(statuses.first())
-  const paid = await colours(statuses.nth(1))
+  const waiting = await themeColours(statuses.first())
+  const paid = await themeColours(statuses.nth(1))
   expect(waiting.own).toBe(waiting.main)
   expect(paid.own).not.toBe(paid.main)
 })

@@ -1,5 +1,5 @@
 // Reading the app page's state in browser tests.
-import type { Frame } from '@playwright/test'
+import type { Frame, Locator } from '@playwright/test'
 
 /** The name of the route the layout shows: set only once the router has taken the route. */
 export const shownRoute = (app: Frame) => app.locator('[data-test="layout-body"]').getAttribute('data-route')
@@ -11,3 +11,14 @@ export function shownQuery(app: Frame): Record<string, string> {
   const start = hash.indexOf('?')
   return Object.fromEntries(new URLSearchParams(start < 0 ? '' : hash.slice(start + 1)))
 }
+
+/** The theme's main colour as the browser computes it, beside an element's own colour. */
+export const themeColours = (target: Locator) =>
+  target.evaluate((element) => {
+    const probe = document.createElement('span')
+    probe.style.color = 'var(--theme-main)'
+    document.body.append(probe)
+    const main = getComputedStyle(probe).color
+    probe.remove()
+    return { own: getComputedStyle(element).color, main }
+  })

@@ -1,23 +1,35 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { mount } from '@vue/test-utils'
-import { useLeaveLater } from './leaveLater'
+import { flushPromises, mount } from '@vue/test-utils'
+import type { Completion, PendingCall } from './http'
+import { useLeaveLater, useSaveAndLeave } from './leaveLater'
 
 const { jumpTo } = vi.hoisted(() => ({ jumpTo: vi.fn(() => Promise.resolve()) }))
 vi.mock('./navigation', () => ({ jumpTo }))
+const { toast } = vi.hoisted(() => ({ toast: vi.fn() }))
+vi.mock('./toast', () => ({ toast }))
 
-function mountLeaving() {
-  let leaving!: ReturnType<typeof useLeaveLater>
+function mountWith<T>(use: () => T) {
+  let used!: T
   const wrapper = mount(
     defineComponent({
       setup() {
-        leaving = useLeaveLater()
+        used = use()
         return () => null
       },
     }),
   )
-  return { wrapper, leaving }
+  return { wrapper, used }
 }
+
+function mountLeaving() {
+  const { wrapper, used } = mountWith(() => useLeaveLater())
+  return { wrapper, leaving: used }
+}
+
+/** A call that ends with the given completion at once. */
+const endedCall = (completion: Completion<unknown>): PendingCall<Completion<unknown>> =>
+  Object.assign(Promise.resolve(completion), { settled: Promise.resolve() })
 
 describe('useLeaveLater', () => {
   afterEach(() => {
@@ -42,6 +54,47 @@ describe('useLeaveLater', () => {
     leaving.leave({ name: 'mallMy' })
     wrapper.unmount()
     vi.advanceTimersByTime(5000)
+    expect(jumpTo).not.toHaveBeenCalled()
+  })
+})
+
+describe('useSaveAndLeave', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+    jumpTo.mockClear()
+    toast.mockClear()
+  })
+
+  it("shows the server's message, leaves 1000 ms later and sends nothing more meanwhile", async () => {
+    vi.useFakeTimers()
+    const { used: saving } = mountWith(() => useSaveAndLeave())
+    const start = vi.fn(() => endedCall({ code: 0, msg: '申请成功', data: null }))
+    saving.save(start, { name: 'mallMy' })
+    await flushPromises()
+    expect(toast).toHaveBeenCalledWith('申请成功')
+    expect(saving.isLeaving).toBe(true)
+
+    saving.save(start, { name: 'mallMy' })
+    expect(start).toHaveBeenCalledOnce()
+    vi.advanceTimersByTime(1000)
+    expect(jumpTo).toHaveBeenCalledExactlyOnceWith({ name: 'mallMy' })
+  })
+
+  it.each([
+    ['a failure reply', { code: 1, msg: '手机号已存在', data: null }],
+    ['a transport failure', { message: 'Network Error' }],
+  ] as const)('stays on the form, silent, after %s, and can send again', async (_case, completion) => {
+    vi.useFakeTimers()
+    const { used: saving } = mountWith(() => useSaveAndLeave())
+    const start = vi.fn(() => endedCall(completion))
+    saving.save(start, { name: 'mallMy' })
+    await flushPromises()
+    expect(saving.isPending).toBe(false)
+    expect(saving.isLeaving).toBe(false)
+    saving.save(start, { name: 'mallMy' })
+    expect(start).toHaveBeenCalledTimes(2)
+    vi.advanceTimersByTime(5000)
+    expect(toast).not.toHaveBeenCalled()
     expect(jumpTo).not.toHaveBeenCalled()
   })
 })

@@ -17,6 +17,10 @@ export function listOf<T>(value: unknown, isItem: (item: unknown) => item is T):
 
 export const isText = (value: unknown): value is string => typeof value === 'string'
 
+/** A figure, label or id as the server sent it: a text as it is, a number as its digits, anything else "". */
+export const shownText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+
 /** The texts of a list (picture addresses, HTML fragments); none when the value is not a list. */
 export const textsOf = (value: unknown): string[] => listOf(value, isText)
 

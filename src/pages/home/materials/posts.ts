@@ -3,7 +3,7 @@ import { reactive } from 'vue'
 import { completionOf, isOk } from '@/core/http'
 import { copyText } from '@/core/copyText'
 import { localStore } from '@/core/localStore'
-import { isRecord, listOf } from '@/core/records'
+import { isRecord, listOf, shownText } from '@/core/records'
 import { closeLoading, showLoading, toast } from '@/core/toast'
 import type { PageRows } from '@/components/pagedList/usePagedList'
 import { createPassPhrase, fetchPromotionLink } from './api'
@@ -47,9 +47,6 @@ export function fillPassPhrase(comment: string, code: string): string {
   return at < 0 ? comment : comment.slice(0, at) + code + comment.slice(at + placeholder.length)
 }
 
-const fieldText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-
 /** The local key that hands a subject to the circle page. */
 export const circleKey = 'circle'
 
@@ -89,13 +86,13 @@ export async function copyPassPhrase(post: SelectedItemPost): Promise<void> {
     fetchPromotionLink({ id: post.itemid, item_url: post.couponurl, type: post.type }, false, true),
   )
   if (!isOk(link)) return endPassPhrase(link)
-  post.item_url = fieldText(link.data)
+  post.item_url = shownText(link.data)
   const phrase = await completionOf(
     createPassPhrase({ id: post.itemid, item_url: post.item_url, title: post.title, logo: post.sola_image }),
   )
   if (!isOk(phrase)) return endPassPhrase(phrase)
   closeLoading()
-  post.code = fieldText(phrase.data)
+  post.code = shownText(phrase.data)
   post.copy_comment = fillPassPhrase(post.copy_comment ?? '', post.code)
   copyComment(post)
 }

@@ -1,4 +1,5 @@
 // What the shop card list draws of each shop, in its normal and its cancel-favourite mode.
+import { shownText } from '@/core/records'
 import { shopGoodsOf } from '../shopRecords'
 import type { MallShopCard } from '../types'
 
@@ -27,8 +28,6 @@ export function shortName(title: string): string {
   return characters.length > NAME_LENGTH ? `${characters.slice(0, NAME_LENGTH).join('')}...` : title
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
-
 /**
  * The shops drawn: a shop without goods is left out in both modes. The normal mode shows the first four goods
  * and opens a goods by its `id`; the cancel mode shows all of them and opens one by its `pid`.
@@ -40,14 +39,14 @@ export function drawnShops(list: readonly MallShopCard[], isCancelMode: boolean)
     const shown = isCancelMode ? goods : goods.slice(0, NORMAL_GOODS_COUNT)
     return [
       {
-        id: textOf(shop.id),
-        name: shortName(textOf(shop.title)),
-        logo: textOf(shop.logo),
+        id: shownText(shop.id),
+        name: shortName(shownText(shop.title)),
+        logo: shownText(shop.logo),
         shop,
         goods: shown.map((row) => ({
-          picture: textOf(row.thumb),
-          price: `￥${textOf(row.ex_price)}`,
-          detailId: textOf(isCancelMode ? row.pid : row.id),
+          picture: shownText(row.thumb),
+          price: `￥${shownText(row.ex_price)}`,
+          detailId: shownText(isCancelMode ? row.pid : row.id),
         })),
       },
     ]

@@ -1,5 +1,5 @@
 // The tracking reply read defensively: the page draws what it has.
-import { isRecord, listOf, recordOf } from '@/core/records'
+import { isRecord, listOf, recordOf, shownText } from '@/core/records'
 import type { ExpressStep } from '../types'
 
 export interface Tracking {
@@ -13,19 +13,20 @@ export interface Tracking {
   url: string
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
-
 const stateTexts: Record<string, string> = { '1': '派送中', '2': '已完成' }
 
 export function readTracking(data: unknown): Tracking {
   const reply = recordOf(data)
   const info = recordOf(reply.info)
   return {
-    orderSn: textOf(info.orderSn),
-    state: stateTexts[textOf(info.orderStatus)] ?? '',
-    expressName: textOf(info.expressName),
-    thumb: textOf(recordOf(info.goods).thumb),
-    steps: listOf(info.list, isRecord).map((step) => ({ time: textOf(step.time), context: textOf(step.context) })),
-    url: textOf(reply.url),
+    orderSn: shownText(info.orderSn),
+    state: stateTexts[shownText(info.orderStatus)] ?? '',
+    expressName: shownText(info.expressName),
+    thumb: shownText(recordOf(info.goods).thumb),
+    steps: listOf(info.list, isRecord).map((step) => ({
+      time: shownText(step.time),
+      context: shownText(step.context),
+    })),
+    url: shownText(reply.url),
   }
 }

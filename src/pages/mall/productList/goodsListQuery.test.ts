@@ -3,7 +3,10 @@ import {
   goodsListFields,
   goodsListHeading,
   initialSort,
+  markedEntry,
   readGoodsListQuery,
+  sortArrow,
+  sortEntries,
   tapSort,
   type GoodsListQuery,
   type SortEntry,
@@ -73,5 +76,22 @@ describe('the goods-list heading', () => {
 
   it('reads only single texts from the route query', () => {
     expect(readGoodsListQuery({ id: ['1', '2'], keyword: '', title: null })).toEqual({ keyword: '' })
+  })
+})
+
+describe('the goods-list sort bar', () => {
+  /** Each entry's arrow text (its picture's alt), or null, after the taps. */
+  function arrowsAfter(taps: SortEntry[]) {
+    const sort = taps.reduce(tapSort, initialSort())
+    return { marked: markedEntry(sort), arrows: sortEntries.map(({ entry }) => sortArrow(sort, entry)?.alt ?? null) }
+  }
+
+  it.each<[SortEntry[], SortEntry, (string | null)[]]>([
+    [[], 'all', [null, null, '升序', '升序']],
+    [['price'], 'price', [null, null, '降序', '升序']],
+    [['price', 'sales', 'newest'], 'newest', [null, null, '降序', '降序']],
+    [['sales', 'sales'], 'sales', [null, null, '升序', '升序']],
+  ])('after %j "%s" is marked and the arrows read %j', (taps, marked, arrows) => {
+    expect(arrowsAfter(taps)).toEqual({ marked, arrows })
   })
 })

@@ -1,5 +1,7 @@
 // The goods list's rules: its heading, its scope from the route query and the sort bar's fields.
 import type { LocationQuery } from 'vue-router'
+import sortUp from '@/assets/mall/sort-up.svg'
+import sortDown from '@/assets/mall/sort-down.svg'
 import type { GoodsListFields } from '../api'
 
 /** What the goods list is opened with; a value the query does not have stays missing. */
@@ -26,6 +28,22 @@ export const sortEntries: readonly { entry: SortEntry; text: string }[] = [
   { entry: 'price', text: '价格' },
   { entry: 'sales', text: '销量' },
 ]
+
+/** The picture a sort entry shows beside its text. */
+export interface SortArrow {
+  src: string
+  alt: string
+}
+
+/** Before the first tap "全部" is marked, though the first load sent no sort field. */
+export const markedEntry = (sort: SortState): SortEntry => sort.chosen ?? 'all'
+
+/** "价格" and "销量" show the picture of their flag (up while it is on); the others none. */
+export function sortArrow(sort: SortState, entry: SortEntry): SortArrow | null {
+  const flag = entry === 'price' ? sort.isPriceFlag : entry === 'sales' ? sort.isSalesFlag : null
+  if (flag === null) return null
+  return flag ? { src: sortUp, alt: '升序' } : { src: sortDown, alt: '降序' }
+}
 
 export const initialSort = (): SortState => ({ chosen: null, isPriceFlag: true, isSalesFlag: true })
 

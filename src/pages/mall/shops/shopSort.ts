@@ -3,7 +3,7 @@ import type { LocationQuery } from 'vue-router'
 import sortUp from '@/assets/mall/sort-up.svg'
 import sortDown from '@/assets/mall/sort-down.svg'
 import type { ShopListScope, ShopSortFields } from '../api'
-import { goodsListHeading } from '../productList/goodsListQuery'
+import { goodsListHeading, type SortArrow } from '../productList/goodsListQuery'
 
 export interface ShopCategoryQuery {
   /** A shop category. */
@@ -63,3 +63,7 @@ export function shopSortFields({ chosen, isPraiseFlag }: ShopSortState): ShopSor
 
 /** The arrow after "好评": one picture while the flag is on, another while it is off. */
 export const praiseArrow = (isPraiseFlag: boolean): string => (isPraiseFlag ? sortDown : sortUp)
+
+/** Only "好评" shows a picture, its flag's. */
+export const shopSortArrow = (sort: ShopSortState, entry: ShopSortEntry): SortArrow | null =>
+  entry === 'praise' ? { src: praiseArrow(sort.isPraiseFlag), alt: '' } : null

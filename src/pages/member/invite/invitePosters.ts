@@ -1,6 +1,6 @@
 // The invitation page's data: the settings as the server sends them, and the posters it draws for the user.
 import { link } from '@/core/constants'
-import { isRecord, type UserInfo } from '@/core/records'
+import { isRecord, shownText, type UserInfo } from '@/core/records'
 
 export interface InviteSettings {
   /** The poster template ids, in carousel order. */
@@ -18,20 +18,17 @@ export interface InviteSettings {
 /** 1 the invitation link, 2 the poster on the current slide. */
 export type ShareKind = 1 | 2
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-
 /** The settings of a code-0 reply, every field a text (missing ones empty); template ids may come as numbers. */
 export function readInviteSettings(data: unknown): InviteSettings {
   const record = isRecord(data) ? data : {}
-  const img = Array.isArray(record.img) ? record.img.map(textOf).filter((id) => id !== '') : []
+  const img = Array.isArray(record.img) ? record.img.map(shownText).filter((id) => id !== '') : []
   return {
     img,
-    appDownTitle: textOf(record.appDownTitle),
-    appDownDesc: textOf(record.appDownDesc),
-    appDownLogo: textOf(record.appDownLogo),
-    downloadUrl: textOf(record.downloadUrl),
-    appDownRules: textOf(record.appDownRules),
+    appDownTitle: shownText(record.appDownTitle),
+    appDownDesc: shownText(record.appDownDesc),
+    appDownLogo: shownText(record.appDownLogo),
+    downloadUrl: shownText(record.downloadUrl),
+    appDownRules: shownText(record.appDownRules),
   }
 }
 
@@ -40,7 +37,7 @@ export function readInviteSettings(data: unknown): InviteSettings {
  * `invite_code`, each encoded, so that a code holding "&" or "#" stays one value.
  */
 export function invitePosterUrl(tpl: string, user: Pick<UserInfo, 'uid' | 'invite_code'> | null): string {
-  const query = { tpl, uid: textOf(user?.uid), invite_code: textOf(user?.invite_code) }
+  const query = { tpl, uid: shownText(user?.uid), invite_code: shownText(user?.invite_code) }
   const pairs = Object.entries(query).map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
   return `${link}/kobu/user/invite?${pairs.join('&')}`
 }

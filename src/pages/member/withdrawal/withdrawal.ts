@@ -2,7 +2,7 @@
 // checks before a request and the figures after one. Amounts are compared and computed in whole cents.
 import type { RouteLocationRaw } from 'vue-router'
 import { addCents, formatCents, subtractCents, toCents } from '@/core/money'
-import type { UserInfo } from '@/core/records'
+import { shownText, type UserInfo } from '@/core/records'
 import type { WayEntry, WithdrawWay } from './types'
 
 /** The way flags of a withdrawal's settings. */
@@ -63,10 +63,8 @@ export function pointsHint(
   unit: string,
 ): string {
   const { attorn, min, percent, zheng } = settings
-  return `*${shown(attorn)}${unit} = 1元，最小提现金额为${shown(min)}个${unit},手续费为${shown(percent)}%,提现必须是${shown(zheng)}的倍数`
+  return `*${shownText(attorn)}${unit} = 1元，最小提现金额为${shownText(min)}个${unit},手续费为${shownText(percent)}%,提现必须是${shownText(zheng)}的倍数`
 }
-
-const shown = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '')
 
 // Not set: missing, empty or zero (a multiple of 0 would mean none).
 const hasMultiple = (multiple: unknown) =>

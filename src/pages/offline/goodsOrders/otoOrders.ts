@@ -1,7 +1,7 @@
 // The offline goods orders of buyer and shop: the write-off code as the buyer reads it, and the replies of the
 // lists, the details and the refund form, read defensively.
 import { formatDate } from '@/core/navigation'
-import { isRecord, listOf, recordOf, textsOf } from '@/core/records'
+import { isRecord, listOf, recordOf, shownText, textsOf } from '@/core/records'
 import type { MallOrderDetailRecord } from '@/pages/mall/types'
 import type { SellerOrderDetail } from '@/pages/seller/types'
 import type { OtoGoodsOrderRow, OtoOrderGoods } from '../types'
@@ -9,13 +9,9 @@ import type { OtoGoodsOrderRow, OtoOrderGoods } from '../types'
 /** The tabs of both lists; a tab's index is the `status` it sends. */
 export const otoOrderTabs = ['全部', '待消费', '已消费', '已退款'] as const
 
-/** A field shown as sent; nothing for a missing one. */
-export const shown = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
-
 /** The write-off code without its white space, in groups of four joined by one space; nothing without a code. */
 export function groupedCode(bdelete: unknown): string {
-  const characters = Array.from(shown(bdelete).replace(/\s/g, ''))
+  const characters = Array.from(shownText(bdelete).replace(/\s/g, ''))
   const groups: string[] = []
   for (let start = 0; start < characters.length; start += 4) groups.push(characters.slice(start, start + 4).join(''))
   return groups.join(' ')
@@ -23,7 +19,7 @@ export function groupedCode(bdelete: unknown): string {
 
 /** A time sent in Unix seconds, "yyyy-MM-dd hh:mm"; nothing before it is known. */
 export function timeText(seconds: unknown): string {
-  const value = shown(seconds)
+  const value = shownText(seconds)
   return value === '' || !Number.isFinite(Number(value)) ? '' : formatDate(value)
 }
 
@@ -48,11 +44,11 @@ export interface OtoOrderDetail {
 
 /** `orderStatusInfo` indexed by the state, a keyed record or a list (codes compared by value). */
 export function stateWordOf(info: unknown, orderStatus: unknown): string {
-  const key = shown(orderStatus)
+  const key = shownText(orderStatus)
   if (key === '') return ''
-  if (Array.isArray(info)) return shown(info[Number(key)])
+  if (Array.isArray(info)) return shownText(info[Number(key)])
   const words = recordOf(info)
-  return shown(words[key] ?? words[String(Number(key))])
+  return shownText(words[key] ?? words[String(Number(key))])
 }
 
 export function readOtoOrderDetail(data: unknown): OtoOrderDetail | null {
@@ -61,7 +57,7 @@ export function readOtoOrderDetail(data: unknown): OtoOrderDetail | null {
   const shop = recordOf(data.shopInfo)
   return {
     order,
-    shop: { logo: shown(shop.logo), title: shown(shop.title) },
+    shop: { logo: shownText(shop.logo), title: shownText(shop.title) },
     goodsList: goodsLinesOf(data.goodsList),
     stateWord: stateWordOf(data.orderStatusInfo, order.orderStatus),
   }
@@ -87,10 +83,10 @@ export function readOtoRefund(data: unknown): OtoRefundForm | null {
   if (!isRecord(data)) return null
   const order = recordOf(data.order)
   return {
-    shopTitle: shown(recordOf(data.shopInfo).title),
+    shopTitle: shownText(recordOf(data.shopInfo).title),
     reasons: textsOf(data.returnInfo),
     goodsList: goodsLinesOf(data.goodsList),
-    orderSn: shown(order.orderSn),
-    payPrice: shown(order.payPrice),
+    orderSn: shownText(order.orderSn),
+    payPrice: shownText(order.payPrice),
   }
 }

@@ -2,9 +2,9 @@
 // upline, the team by level, the regional agent's area and the direct members' orders.
 import type { MemberOrderModel } from '@/core/api/mall/types'
 import { formatDate } from '@/core/navigation'
-import { isRecord, listOf, recordOf } from '@/core/records'
+import { isRecord, listOf, recordOf, shownText } from '@/core/records'
 import { checkMobile } from '@/components/smsCode/mobileNumber'
-import { readLabels, shownText } from '../withdraw/withdraw'
+import { readLabels } from '../withdraw/withdraw'
 
 /** The tenant's display labels of the agency, each resolved to its default when missing or empty. */
 export interface AgencyAliases {

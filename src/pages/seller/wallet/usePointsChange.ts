@@ -5,7 +5,7 @@ import { useLeaveLater } from '@/core/leaveLater'
 import { recordOf } from '@/core/records'
 import { useSubmit } from '@/core/submit'
 import { toast } from '@/core/toast'
-import { shownText } from '../withdraw/withdraw'
+import { shownText } from '@/core/records'
 
 /** What the conversion shows of its form: the points held, the fee and the rate, as sent. */
 export interface PointsChangeForm {

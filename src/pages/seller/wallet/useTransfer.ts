@@ -5,7 +5,7 @@ import { useLeaveLater } from '@/core/leaveLater'
 import { recordOf } from '@/core/records'
 import { useSubmit } from '@/core/submit'
 import { toast } from '@/core/toast'
-import { shownText } from '../withdraw/withdraw'
+import { shownText } from '@/core/records'
 
 export type TransferKind = 'credit1' | 'credit2'
 

@@ -1,9 +1,5 @@
 import { checkMobile } from '@/components/smsCode/mobileNumber'
-import { isRecord, recordOf } from '@/core/records'
-
-/** A figure or label as the server sent it: a text or a number, else nothing. */
-export const shownText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+import { isRecord, recordOf, shownText } from '@/core/records'
 
 /** The method texts the page keeps; the account rows follow whichever of the server's labels it equals. */
 export type MethodText = '支付宝' | '银行卡'
