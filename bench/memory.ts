@@ -163,6 +163,12 @@ export const tourScreens: readonly (string | ((origin: string) => string))[] = [
   '/mall/myCoupon',
   '/mall/underCancel?spid=301&id=73001',
   '/mall/underMy',
+  '/mall/underGoodsList',
+  '/mall/under_order?orderSn=T202701017720',
+  '/mall/under_exchange?orderSn=T202701017720',
+  '/mall/underAppraise?orderSn=T202701017719',
+  '/mall/off_order',
+  '/mall/off_order_detail?orderId=7720',
 ]
 
 type Step = 'detail' | 'back' | 'screen'

@@ -44,6 +44,7 @@ import { memberCardHandlers } from './memberCards.ts'
 import { otoCashierHandlers } from './otoCashier.ts'
 import { otoGoodsHandlers } from './otoGoods.ts'
 import { otoCouponHandlers } from './otoCoupons.ts'
+import { otoGoodsOrderHandlers } from './otoGoodsOrders.ts'
 
 /** Every handler family by server path. A new family: a file beside this one and one entry here. */
 export const handlers: HandlerTable = {
@@ -92,6 +93,7 @@ export const handlers: HandlerTable = {
   ...otoCashierHandlers,
   ...otoGoodsHandlers,
   ...otoCouponHandlers,
+  ...otoGoodsOrderHandlers,
 }
 
 /** The paths where the server answers a GET with a picture it draws (a POST to the same path goes to its handler). */

@@ -9,6 +9,7 @@ import { cartThumb } from '../seed/mallCart.ts'
 import { signedInAccount } from './account.ts'
 import { goodsFacts } from './mallCart.ts'
 import { mallOrders, orderSnOf, type MallOrderState } from './mallOrder.ts'
+import { isOtoOrderSn, otoRefund, otoReview } from './otoGoodsOrders.ts'
 
 export const returnReasons = ['不想要了', '商品质量问题', '商品与描述不符', '卖家发错货', '其他']
 
@@ -108,6 +109,7 @@ function ship(order: MallOrderState, request: RecordedRequest, session: Session)
 export const mallAfterSaleHandlers: HandlerTable = {
   '/mall/order/return-info': (request, session) => {
     if (!request.headers.token) return fail('请先登录', 403)
+    if (request.body.model === 'oto') return otoRefund(request, session)
     const order = ownOrder(request, session)
     if (!order) return fail('订单不存在')
     if (request.body.type === 'save')
@@ -128,6 +130,7 @@ export const mallAfterSaleHandlers: HandlerTable = {
 
   '/mall/order/discuss': (request, session) => {
     if (!request.headers.token) return fail('请先登录', 403)
+    if (isOtoOrderSn(request.body.orderSn)) return otoReview(request, session)
     const order = ownOrder(request, session)
     if (!order) return fail('订单不存在')
     if (request.body.type !== 'save') return ok({ list: goodsLines(order) })

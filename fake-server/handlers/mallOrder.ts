@@ -11,6 +11,7 @@ import { cartThumb, defaultAddress } from '../seed/mallCart.ts'
 import { signedInAccount } from './account.ts'
 import { checkoutSummary, goodsFacts, interimGoods, mallCart, type OrderGoods } from './mallCart.ts'
 import { createOtoGoodsOrder } from './otoGoods.ts'
+import { isOtoOrderSn, otoOrderDetail } from './otoGoodsOrders.ts'
 
 export interface MallOrderState {
   id: number
@@ -180,6 +181,7 @@ export const mallOrderHandlers: HandlerTable = {
 
   '/mall/order/detail': (request, session) => {
     if (!request.headers.token) return fail('请先登录', 403)
+    if (isOtoOrderSn(request.body.orderSn)) return otoOrderDetail(request, session)
     const order = ownOrder(request, session)
     if (!order) return fail('订单不存在')
     return ok(orderDetail(order))

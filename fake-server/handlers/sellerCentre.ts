@@ -12,6 +12,7 @@ import {
   type SellerOrderSeed,
 } from '../seed/sellerCentre.ts'
 import type { RecordedRequest } from '../types.ts'
+import { otoWriteOff } from './otoGoodsOrders.ts'
 
 const pageSize = 10
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
@@ -38,9 +39,11 @@ export const sellerCentreHandlers: HandlerTable = {
       .map(sellerOrderRow)
     return ok({ list: rows.length ? rows : '' })
   },
-  // The offline goods orders' write-off ({orderId, type "save", bdelete}) posts to this path too.
+  // The offline goods orders' detail and write-off ({orderId, type "save", bdelete}) post to this path too.
   '/mall/sadmin/bbc-order-detail': (request, session) => {
     if (!request.headers.token) return fail('请先登录', 403)
+    const offline = otoWriteOff(request, session)
+    if (offline) return offline
     const { body } = request
     const order = centre(session).orders.find((seed) => String(seed.orderId) === text(body.orderId))
     if (!order) return fail('订单不存在')

@@ -171,4 +171,10 @@ export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
   mallMyCoupon: () => import('@/pages/offline/coupon/MyCouponPage.vue'),
   mallUnderCancel: () => import('@/pages/offline/coupon/UnderCancelPage.vue'),
   mallUnderMy: () => import('@/pages/offline/my/UnderMyPage.vue'),
+  mallUnderGoodsList: () => import('@/pages/offline/goodsOrders/UnderGoodsListPage.vue'),
+  mallUnder_order: () => import('@/pages/offline/goodsOrders/UnderOrderPage.vue'),
+  mallUnder_exchange: () => import('@/pages/offline/goodsOrders/UnderExchangePage.vue'),
+  mallUnderAppraise: () => import('@/pages/offline/goodsOrders/UnderAppraisePage.vue'),
+  mallOffGoodsOrders: () => import('@/pages/offline/goodsOrders/OffGoodsOrdersPage.vue'),
+  mallOff_order_detail: () => import('@/pages/offline/goodsOrders/OffOrderDetailPage.vue'),
 }

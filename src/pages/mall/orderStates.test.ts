@@ -7,6 +7,12 @@ import {
   hasDeleteIcon,
   listActionsOf,
   opensDetail,
+  otoButtonsOf,
+  otoDetailActionRows,
+  otoListActionRows,
+  otoSellerOpens,
+  otoSellerStateNameOf,
+  otoStateColour,
   sellerBannerAfter,
   sellerListStateNameOf,
   type OrderCodes,
@@ -143,5 +149,36 @@ describe('the seller’s online orders', () => {
     ['payStatus the number 1, shipped', [{ payStatus: 1, orderStatus: '1' }], '待收货', orderPaid],
   ])('%s: "%s"', (_, replies, title, picture) => {
     expect(replies.reduce(sellerBannerAfter, blankBanner)).toEqual({ title, picture })
+  })
+})
+
+describe('the offline goods order states', () => {
+  // Each case: the codes, then the list row's buttons, the detail's buttons and the colour of the state word.
+  it.each<[string, OrderCodes, string[], string[], string]>([
+    ['unused', { orderStatus: 0 }, ['二维码'], ['出示二维码使用', '申请退款'], '#fc3357'],
+    ['unused, as text', { orderStatus: '0' }, ['二维码'], ['出示二维码使用', '申请退款'], '#fc3357'],
+    ['still refundable', { orderStatus: '1' }, [], ['申请退款'], '#333333'],
+    ['used, not reviewed', { orderStatus: 2, isDiscuss: '0' }, ['去评价'], [], '#333333'],
+    ['used, reviewed', { orderStatus: '2', isDiscuss: 1 }, [], [], '#333333'],
+    ['refunded', { orderStatus: -1 }, [], [], '#333333'],
+    ['no code', {}, [], [], '#333333'],
+  ])('%s', (_, codes, listButtons, detailButtons, colour) => {
+    expect(otoButtonsOf(otoListActionRows, codes).map((button) => button.text)).toEqual(listButtons)
+    expect(otoButtonsOf(otoDetailActionRows, codes).map((button) => button.text)).toEqual(detailButtons)
+    expect(otoStateColour(codes.orderStatus)).toBe(colour)
+  })
+
+  it.each([
+    [0, '未使用', true],
+    ['0', '未使用', true],
+    ['1', '', true],
+    [2, '已使用', true],
+    ['-1', '', false],
+    [-2, '', false],
+    ['', '', false],
+    [undefined, '', false],
+  ])('the seller\'s order of state %j reads "%s" and opens: %s', (orderStatus, name, opens) => {
+    expect(otoSellerStateNameOf(orderStatus)).toBe(name)
+    expect(otoSellerOpens(orderStatus)).toBe(opens)
   })
 })

@@ -22,20 +22,20 @@ export function isCode(value: CodeValue, code: number): boolean {
 /** What a list button does; the page maps each to its request or route. */
 export type OrderAction = 'cancel' | 'pay' | 'delete' | 'materials' | 'return' | 'receive' | 'review'
 
-export interface OrderButton {
-  action: OrderAction
+export interface OrderButton<Action extends string = OrderAction> {
+  action: Action
   text: string
   /** Drawn grey-outlined. */
   secondary?: boolean
 }
 
 /** One action row: its condition (each code given must match) and its buttons or its plain text. */
-export interface OrderActionRow {
+export interface OrderActionRow<Action extends string = OrderAction> {
   payStatus?: number
   orderStatus: number
   shopOrderStatus?: number
   isDiscuss?: number
-  buttons: readonly OrderButton[]
+  buttons: readonly OrderButton<Action>[]
   text?: string
 }
 
@@ -70,7 +70,10 @@ const conditionKeys = ['payStatus', 'orderStatus', 'shopOrderStatus', 'isDiscuss
 export type OrderCodes = Pick<MallOrder, (typeof conditionKeys)[number]>
 
 /** The rows of a table whose condition the order meets, in table order. */
-export function actionRowsOf(table: readonly OrderActionRow[], order: OrderCodes): OrderActionRow[] {
+export function actionRowsOf<Action extends string>(
+  table: readonly OrderActionRow<Action>[],
+  order: OrderCodes,
+): OrderActionRow<Action>[] {
   return table.filter((row) => conditionKeys.every((key) => row[key] === undefined || isCode(order[key], row[key])))
 }
 
@@ -170,10 +173,13 @@ export const sellerListStateNames: Readonly<Record<number, string>> = {
   2: '已完成',
 }
 
-export function sellerListStateNameOf(orderStatus: CodeValue): string {
+/** A table's name of a state; none for a missing code or one the table does not name. */
+function stateNameOf(names: Readonly<Record<number, string>>, orderStatus: CodeValue): string {
   if (orderStatus === undefined || orderStatus === null || orderStatus === '') return ''
-  return sellerListStateNames[Number(orderStatus)] ?? ''
+  return names[Number(orderStatus)] ?? ''
 }
+
+export const sellerListStateNameOf = (orderStatus: CodeValue): string => stateNameOf(sellerListStateNames, orderStatus)
 
 /** The seller's detail keeps the buyer's titles; its pictures differ for a returned and an unpaid order. */
 export const sellerPaidBannerPictures: Readonly<Record<number, string>> = {
@@ -189,4 +195,46 @@ export function sellerBannerAfter(shown: OrderBanner, order: OrderCodes): OrderB
   if (!banner) return shown
   if (!isCode(order.payStatus, 1)) return { title: banner.title, picture: sellerUnpaidBannerPicture }
   return { title: banner.title, picture: sellerPaidBannerPictures[Number(order.orderStatus)] ?? banner.picture }
+}
+
+// --- Offline goods orders ---
+// `orderStatus` alone, with other meanings: 0 not yet used, 1 still refundable, 2 used.
+
+/** A state's colour: red while the order awaits use, dark grey otherwise. */
+export const otoStateColour = (orderStatus: CodeValue): string => (isCode(orderStatus, 0) ? '#fc3357' : '#333333')
+
+/** What an offline order's button does. */
+export type OtoOrderAction = 'qrcode' | 'review' | 'refund'
+
+/** The buyer's list row: the QR code while unused, the review once used and not yet reviewed. */
+export const otoListActionRows: readonly OrderActionRow<OtoOrderAction>[] = [
+  { orderStatus: 0, buttons: [{ action: 'qrcode', text: '二维码' }] },
+  { orderStatus: 2, isDiscuss: 0, buttons: [{ action: 'review', text: '去评价' }] },
+]
+
+/** The buyer's detail: the QR code while unused, the refund while unused or still refundable. */
+export const otoDetailActionRows: readonly OrderActionRow<OtoOrderAction>[] = [
+  {
+    orderStatus: 0,
+    buttons: [
+      { action: 'qrcode', text: '出示二维码使用' },
+      { action: 'refund', text: '申请退款' },
+    ],
+  },
+  { orderStatus: 1, buttons: [{ action: 'refund', text: '申请退款' }] },
+]
+
+export const otoButtonsOf = (table: readonly OrderActionRow<OtoOrderAction>[], order: OrderCodes) =>
+  actionRowsOf(table, order).flatMap((row) => row.buttons)
+
+/** The seller's detail names two states; others show no word. */
+export const otoSellerStateNames: Readonly<Record<number, string>> = { 0: '未使用', 2: '已使用' }
+
+export const otoSellerStateNameOf = (orderStatus: CodeValue): string => stateNameOf(otoSellerStateNames, orderStatus)
+
+/** The seller's list opens an order of state 0 or more; a negative or missing code opens nothing. */
+export function otoSellerOpens(orderStatus: CodeValue): boolean {
+  if (orderStatus === undefined || orderStatus === null || orderStatus === '') return false
+  const code = Number(orderStatus)
+  return Number.isFinite(code) && code >= 0
 }

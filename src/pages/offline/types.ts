@@ -166,3 +166,29 @@ export interface UserCoupon {
 
 /** The coupon kinds (`types`): 1 an amount off, 2 a discount, 3 a gift. */
 export type CouponKind = 1 | 2 | 3
+
+/** A goods line of an offline goods order (list rows, the buyer's and the seller's detail, the refund form). */
+export interface OtoOrderGoods {
+  thumb?: string
+  goodsName?: string
+  goodsNum?: number | string
+  unit?: string
+  goodsPrice?: number | string
+}
+
+/** A row of the buyer's (`/mall/order/oto-list`) or the seller's (`/mall/sadmin/oto-list`) offline goods orders. */
+export interface OtoGoodsOrderRow {
+  orderSn?: string
+  orderId?: number | string
+  /** Buyer rows: the shop. */
+  logo?: string
+  shopName?: string
+  /** 0 not yet used, 1 still refundable, 2 used; compared by value. */
+  orderStatus?: number | string
+  /** The state as the server words it. */
+  statusInfo?: string
+  goodsList?: OtoOrderGoods[]
+  payPrice?: number | string
+  /** 0 while not reviewed. */
+  isDiscuss?: number | string
+}

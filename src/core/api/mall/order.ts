@@ -50,13 +50,13 @@ export function mallOrderReturnInfoGet<T = unknown>(orderSn: string, model?: 'ot
 
 /**
  * Submit a return or refund request. A mall return sends `model` empty; an offline refund sends only
- * the first five fields.
+ * the first five fields, and no `goodsInfo` when the form offered no reason.
  */
 export function mallOrderReturnInfoSave<T = unknown>(
   type: SaveAction,
   model: '' | 'oto',
   orderSn: string,
-  goodsInfo: string,
+  goodsInfo: string | undefined,
   price: Amount,
   priceStatus?: Id,
   goodsList?: ReturnGoodsLine[],
