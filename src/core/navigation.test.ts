@@ -18,8 +18,8 @@ vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<obje
 // Every route shows empty components: the helpers' rules don't depend on the layout or the pages, and loading
 // the real ones takes seconds on a busy machine.
 const emptyComponent = vi.hoisted(() => ({ default: { render: () => null } }))
-vi.mock('./router/pages', () => ({ builtPages: {} }))
-vi.mock('./router/ScreenPlaceholder.vue', () => emptyComponent)
+// Every screen draws nothing here: the tests are about the router, not the pages.
+vi.mock('./router/pages', () => ({ screenPages: new Proxy({}, { get: () => () => Promise.resolve(emptyComponent) }) }))
 vi.mock('./layout/TabLayout.vue', () => emptyComponent)
 
 let router: Router

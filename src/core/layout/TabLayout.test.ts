@@ -14,8 +14,8 @@ import './TabLayout.vue'
 // The pages are empty: the layout's rules don't depend on them, and loading the real ones takes seconds on a
 // busy machine.
 const emptyPage = vi.hoisted(() => ({ default: { render: () => null } }))
-vi.mock('@/core/router/pages', () => ({ builtPages: {} }))
-vi.mock('@/core/router/ScreenPlaceholder.vue', () => emptyPage)
+// Every screen draws nothing here: the tests are about the router, not the pages.
+vi.mock('@/core/router/pages', () => ({ screenPages: new Proxy({}, { get: () => () => Promise.resolve(emptyPage) }) }))
 
 const footerItem = (text: string, url = `/${text}`): FooterItem => ({
   img: `${text}.png`,

@@ -8,8 +8,8 @@ import { routes } from './routes'
 // Every route shows empty components: the guard doesn't depend on the layout or the pages, and loading the
 // real ones takes seconds on a busy machine.
 const emptyComponent = vi.hoisted(() => ({ default: { render: () => null } }))
-vi.mock('./pages', () => ({ builtPages: {} }))
-vi.mock('./ScreenPlaceholder.vue', () => emptyComponent)
+// Every screen draws nothing here: the tests are about the router, not the pages.
+vi.mock('./pages', () => ({ screenPages: new Proxy({}, { get: () => () => Promise.resolve(emptyComponent) }) }))
 vi.mock('@/core/layout/TabLayout.vue', () => emptyComponent)
 
 function signedIn(token: string | null) {

@@ -4,7 +4,7 @@ import { installLoginGuard } from './guard'
 import { routes } from './routes'
 import './meta'
 
-export { routes, placeholderScreens, caseSensitivePaths, type ScreenName } from './routes'
+export { routes, caseSensitivePaths, type ScreenName } from './routes'
 export { publicRouteNames } from './guard'
 
 /**

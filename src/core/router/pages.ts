@@ -1,12 +1,11 @@
-// The built screens, by route name. A screen that is not listed here shows the shared placeholder until its
-// page is built; `npm run screens` lists those.
+// Every screen's page, by route name: the type holds each route of the table to a page of its own.
 import type { Component } from 'vue'
 import type { ScreenName } from './routes'
 
 /** Loads a screen's page on first use. */
 export type PageLoader = () => Promise<Component | { default: Component }>
 
-export const builtPages: Partial<Record<ScreenName, PageLoader>> = {
+export const screenPages: Record<ScreenName, PageLoader> = {
   home: () => import('@/pages/home/HomePage.vue'),
   guide: () => import('@/pages/account/GuidePage.vue'),
   wechatLogin: () => import('@/pages/account/WechatLoginPage.vue'),

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
-import { caseSensitivePaths, placeholderScreens, routes } from './routes'
+import { caseSensitivePaths, routes } from './routes'
 import { publicRouteNames } from './guard'
-import { builtPages } from './pages'
 
 const [layout] = routes
 const screens: RouteRecordRaw[] = layout?.children ?? []
@@ -48,12 +47,6 @@ describe('the route table', () => {
     expect(new Set(keys).size).toBe(keys.length)
     const folded = screens.filter((s) => !s.sensitive).map((s) => s.path.toLowerCase())
     expect(folded.filter((path) => caseSensitivePaths.some((p) => p.toLowerCase() === path))).toEqual([])
-  })
-
-  it('lists as placeholders exactly the screens that have no page of their own', () => {
-    const unbuilt = screens.filter((s) => !(String(s.name) in builtPages)).map((s) => s.name)
-    expect(placeholderScreens).toEqual(unbuilt)
-    expect(placeholderScreens).not.toContain('guide')
   })
 })
 

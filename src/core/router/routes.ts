@@ -1,7 +1,7 @@
 // The route table: every screen of the app is a child of the layout route "/". Names and paths are written as
 // the pages use them (mixed case and underscores included).
 import type { RouteMeta, RouteRecordRaw } from 'vue-router'
-import { builtPages, type PageLoader } from './pages'
+import { screenPages } from './pages'
 
 /**
  * A screen: name, path, title and the layout flags that are true, as letters:
@@ -222,18 +222,11 @@ function metaOf(title: string | undefined, flags = ''): RouteMeta | undefined {
   return meta
 }
 
-const placeholderPage: PageLoader = () => import('./ScreenPlaceholder.vue')
-
-/** The screens whose page is not built yet: their routes show the shared placeholder. */
-export const placeholderScreens: readonly ScreenName[] = screenTable
-  .map(([name]) => name)
-  .filter((name) => !builtPages[name])
-
 function screenRoute([name, path, title, flags]: ScreenRow<ScreenName>): RouteRecordRaw {
   return {
     name,
     path,
-    component: builtPages[name] ?? placeholderPage,
+    component: screenPages[name],
     meta: metaOf(title, flags),
     ...(caseSensitivePaths.includes(path) ? { sensitive: true } : {}),
   }
