@@ -1,6 +1,6 @@
 // The navigation helpers every page uses: plain navigation, the design and mall links of the server, and
 // the date text. They hold the router given to installNavigation at start-up.
-import type { LocationQuery, NavigationFailure, RouteLocationRaw, Router } from 'vue-router'
+import type { NavigationFailure, RouteLocationRaw, Router } from 'vue-router'
 import { openInAppBrowser, openWin, pushFromRight } from '@/platform'
 import type { DesignLink, MallLink } from '@/core/records'
 
@@ -187,6 +187,3 @@ export function dateFormat(ms: number | string, pattern = 'YYYY-MM-DD'): string 
 export function formatDate(seconds: number | string): string {
   return formatDatePattern(Number(seconds) * 1000, 'yyyy-MM-dd hh:mm')
 }
-
-/** One query value as text: the first of a repeated key, "" when it is missing. */
-export const queryText = (query: LocationQuery, key: string): string => [query[key]].flat()[0] ?? ''
